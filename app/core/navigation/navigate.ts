@@ -1,0 +1,25 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackParamList, RouteName, TabName } from './types';
+
+const TAB_NAMES: readonly string[] = ['Workouts', 'Dietmenu', 'Others'] satisfies TabName[];
+
+export const isTabName = (name: string): name is TabName => TAB_NAMES.includes(name);
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * The app's one way to move between screens. A route that is already open is returned
+ * to: everything above it is removed and the given parameters are merged into its own.
+ * A tab's name returns to the tab container and selects that tab. Anything else is pushed.
+ */
+export function navigateTo<N extends RouteName>(
+  navigation: AnyNavigation,
+  name: N,
+  params?: N extends keyof RootStackParamList ? RootStackParamList[N] : undefined,
+): void {
+  if (isTabName(name)) {
+    navigation.navigate('tabs', { screen: name }, { pop: true });
+    return;
+  }
+  navigation.navigate(name, params ?? {}, { pop: true, merge: true });
+}

@@ -1,0 +1,26 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DayProgress } from '../actions';
+
+export type TabParamList = {
+  Workouts: undefined;
+  Dietmenu: undefined;
+  Others: undefined;
+};
+
+export type RootStackParamList = {
+  tabs: NavigatorScreenParams<TabParamList> | undefined;
+  LoadFolders: { category?: string; categoryNew?: string };
+  Preview: { Exername?: string; CapsExername?: string; category?: string };
+  WorkoutsLoadFold: { day?: number; newDay?: number; calPercentArray?: DayProgress };
+  WorkoutsPreview: {
+    dayExerArray?: string[];
+    number?: number;
+    dayNumber?: number;
+    titleDayNum?: number;
+    calPercentArrayMain?: DayProgress;
+    CapsArrayNew?: string[];
+  };
+};
+
+export type TabName = keyof TabParamList;
+export type RouteName = keyof RootStackParamList | TabName;
