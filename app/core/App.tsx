@@ -1,0 +1,31 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AdsRouter } from '../ads/AdsRouter';
+import { store } from './store';
+import { colors } from './theme';
+
+/** The root view: system areas in the dark theme colour, the store, and the ad router. */
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top']} style={styles.top} />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+          <StatusBar style="light" backgroundColor={colors.secondaryColor} />
+          <Provider store={store}>
+            <AdsRouter />
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { flex: 0, backgroundColor: colors.secondaryColor },
+  body: { flex: 1, backgroundColor: colors.secondaryColor },
+});

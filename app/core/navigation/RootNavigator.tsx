@@ -1,0 +1,155 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Others } from '../../about/Others';
+import { Dietmenu } from '../../diet/Dietmenu';
+import { LoadFolders } from '../../diet/LoadFolders';
+import { Preview } from '../../diet/Preview';
+import { Mainmenu } from '../../workouts/Mainmenu';
+import { WorkoutsLoadFold } from '../../workouts/WorkoutsLoadFold';
+import { WorkoutsPreview } from '../../workouts/player/WorkoutsPreview';
+import { getInstance } from '../links';
+import { openUrl } from '../platform/links';
+import { colors, h, w } from '../theme';
+import { createWebBackBridge } from './hardwareBack';
+import type { RootStackParamList, TabParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICONS: Record<keyof TabParamList, { on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
+  Workouts: { on: require('../../Utils/workout_hover.png'), off: require('../../Utils/workout.png'), onHeight: 40 },
+  Dietmenu: { on: require('../../Utils/diet_hover.png'), off: require('../../Utils/diet.png'), onHeight: 30 },
+  Others: { on: require('../../Utils/profile_hover.png'), off: require('../../Utils/profile.png'), onHeight: 40 },
+};
+const LABELS: Record<keyof TabParamList, string> = { Workouts: 'Workouts', Dietmenu: 'Diet', Others: 'About' };
+
+function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
+  const icon = ICONS[tab];
+  return (
+    <Image
+      source={focused ? icon.on : icon.off}
+      style={{ width: 40, height: focused ? icon.onHeight : 40 }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+export function Tabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Workouts"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarLabel: LABELS[route.name],
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
+        tabBarActiveTintColor: colors.navbar,
+        tabBarInactiveTintColor: 'white',
+        tabBarActiveBackgroundColor: colors.secondaryColor,
+        tabBarInactiveBackgroundColor: colors.secondaryColor,
+        tabBarStyle: { backgroundColor: colors.secondaryColor, borderTopWidth: 0 },
+        tabBarLabelStyle: { fontSize: w(0.03) },
+        safeAreaInsets: { top: 0, left: 0, bottom: 0, right: 0 },
+        lazy: true,
+      })}
+    >
+      <Tab.Screen name="Workouts" component={Mainmenu} />
+      <Tab.Screen name="Dietmenu" component={Dietmenu} />
+      <Tab.Screen name="Others" component={Others} />
+    </Tab.Navigator>
+  );
+}
+
+function LinkButton() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Rate Velmora in the store"
+      onPress={() => openUrl(getInstance().getLikeLink())}
+      style={styles.linkButton}
+    >
+      <Image source={require('../../Utils/appLink.png')} style={styles.linkImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function headerOptions(title: string, titleSize: number): StackNavigationOptions {
+  return {
+    title,
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerStyle: { height: h(0.07), backgroundColor: colors.secondaryColor },
+    headerTitleStyle: { fontWeight: 'bold', color: 'white', fontSize: titleSize },
+    headerTintColor: 'white',
+    headerBackTitle: 'Back',
+    headerBackTitleStyle: { color: 'white' },
+    headerRight: () => <LinkButton />,
+    headerStatusBarHeight: 0,
+  };
+}
+
+type Params<N extends keyof RootStackParamList> = { route: RouteProp<RootStackParamList, N> };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="tabs">
+      <Stack.Screen name="tabs" component={Tabs} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="LoadFolders"
+        component={LoadFolders}
+        options={({ route }: Params<'LoadFolders'>) => headerOptions(String(route.params?.categoryNew ?? ''), w(0.05))}
+      />
+      <Stack.Screen
+        name="Preview"
+        component={Preview}
+        options={({ route }: Params<'Preview'>) => headerOptions(String(route.params?.CapsExername ?? ''), w(0.07))}
+      />
+      <Stack.Screen
+        name="WorkoutsLoadFold"
+        component={WorkoutsLoadFold}
+        options={({ route }: Params<'WorkoutsLoadFold'>) => headerOptions(`DAY - ${route.params?.newDay ?? ''}`, w(0.07))}
+      />
+      <Stack.Screen
+        name="WorkoutsPreview"
+        component={WorkoutsPreview}
+        options={({ route }: Params<'WorkoutsPreview'>) =>
+          headerOptions(`DAY - ${route.params?.titleDayNum ?? ''}`, w(0.07))
+        }
+      />
+    </Stack.Navigator>
+  );
+}
+
+const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
+
+/** The navigation container; no address linking, so a reload always starts at the tabs. */
+export function RootNavigator() {
+  const bridge = useMemo(
+    () =>
+      createWebBackBridge(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={(state) => bridge.update(stackDepth(state))}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  linkButton: { marginLeft: w(0.03), marginBottom: w(0.015), justifyContent: 'center', alignItems: 'center' },
+  linkImage: { width: w(0.13), height: w(0.13), tintColor: 'white' },
+});

@@ -1,0 +1,16 @@
+import 'expo/src/Expo.fx';
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+import { name as appName } from './app.json';
+import { App } from './app/core/App';
+import { preventSplashAutoHide } from './app/core/platform/splash';
+
+preventSplashAutoHide();
+
+// The root view is registered under the app's own name only; native builds are
+// configured (plugins/withMainComponentName.js) to start this key instead of "main".
+AppRegistry.registerComponent(appName, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}
