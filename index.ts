@@ -1,4 +1,4 @@
-import 'expo/src/Expo.fx';
+import './app/core/platform/expoRuntime';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { name as appName } from './app.json';

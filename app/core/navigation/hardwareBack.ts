@@ -44,7 +44,9 @@ function addHandler(handler: BackPressHandler): () => void {
  */
 export function useHardwareBack(handler: BackPressHandler): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => addHandler(() => latest.current()), []);
 }
 

@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  readCalBurned,
+  readDayCompleted,
+  readProgress,
+  readSound,
+  readWorkoutNumber,
+  writeCalBurned,
+  writeProgress,
+  writeSound,
+} from './storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const put = (key: string, value: string) => AsyncStorage.setItem(key, value);
+
+describe('reading stored values', () => {
+  const hundredTwelve = JSON.stringify(new Array(112).fill(33.3));
+  it.each([
+    // [key, stored text, expected value]
+    ['hi', '[0,50,100]', [0, 50, 100]],
+    ['hi', hundredTwelve, JSON.parse(hundredTwelve)],
+    ['hi', '5', undefined],
+    ['hi', '{}', undefined],
+    ['hi', '[]', undefined],
+    ['hi', '[1,"2"]', undefined],
+    ['hi', '[1,null]', undefined],
+    ['hi', '[101]', undefined],
+    ['hi', '[-1]', undefined],
+    ['hi', JSON.stringify(new Array(113).fill(0)), undefined],
+    ['hi', JSON.stringify(new Array(1_000_000).fill(0)), undefined],
+    ['hi', 'not json', undefined],
+    ['DayCompleted', '30', 30],
+    ['DayCompleted', '7', 7],
+    ['DayCompleted', '0', undefined],
+    ['DayCompleted', '31', undefined],
+    ['DayCompleted', '2.5', undefined],
+    ['DayCompleted', '"7"', undefined],
+    ['DayCompleted', 'null', undefined],
+    ['WorkoutNumber', '12', 12],
+    ['WorkoutNumber', '0', 0],
+    ['WorkoutNumber', '"5"', undefined],
+    ['WorkoutNumber', '-1', undefined],
+    ['WorkoutNumber', '1.5', undefined],
+    ['WorkoutNumber', '1e400', undefined],
+    ['WorkoutNumber', '[5]', undefined],
+    ['CAlBurned', '65', 65],
+    ['CAlBurned', 'true', undefined],
+    ['CAlBurned', '{"cal":5}', undefined],
+  ])('%s holding %j reads as %j', async (key, text, expected) => {
+    await put(key, text);
+    const read = { hi: readProgress, DayCompleted: readDayCompleted, WorkoutNumber: readWorkoutNumber, CAlBurned: readCalBurned }[
+      key as 'hi'
+    ];
+    await expect(read()).resolves.toEqual(expected);
+  });
+
+  it('reads missing keys as nothing', async () => {
+    await expect(Promise.all([readProgress(), readDayCompleted(), readWorkoutNumber(), readCalBurned()])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    await expect(readSound()).resolves.toEqual({ ok: true, value: null });
+  });
+
+  it('gives the sound switch back as plain text', async () => {
+    await put('isSoundOn', 'maybe');
+    await expect(readSound()).resolves.toEqual({ ok: true, value: 'maybe' });
+  });
+
+  it('logs and reads nothing when the storage rejects, and never throws', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+    await expect(readProgress()).resolves.toBeUndefined();
+    await expect(readSound()).resolves.toEqual({ ok: false });
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('reading hi failed'), expect.stringContaining('disk gone'));
+  });
+});
+
+describe('writing values', () => {
+  it('stores JSON for numbers and arrays and plain text for the switch', async () => {
+    await writeProgress([0, 33.33333333333333]);
+    await writeCalBurned(15);
+    await writeSound('OFF');
+    await expect(AsyncStorage.multiGet(['hi', 'CAlBurned', 'isSoundOn'])).resolves.toEqual([
+      ['hi', '[0,33.33333333333333]'],
+      ['CAlBurned', '15'],
+      ['isSoundOn', 'OFF'],
+    ]);
+  });
+
+  it('reports a refused write as false instead of throwing', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota'));
+    await expect(writeSound('ON')).resolves.toBe(false);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(() => {
+      throw new Error('sync throw');
+    });
+    await expect(writeCalBurned(5)).resolves.toBe(false);
+  });
+});
