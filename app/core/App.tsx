@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,7 +13,7 @@ export function App() {
       <SafeAreaProvider>
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-          <StatusBar style="light" backgroundColor={colors.secondaryColor} />
+          <StatusBar barStyle="light-content" backgroundColor={colors.secondaryColor} />
           <Provider store={store}>
             <AdsRouter />
           </Provider>

@@ -40,11 +40,11 @@ function setup() {
     </NavigationContainer>,
   );
   const go = (name: string, params?: object) => act(() => navigateTo(ref as never, name as never, params as never));
-  const stack = () => ref.getRootState().routes.map((r) => r.name);
-  const top = () => ref.getRootState().routes.at(-1)!;
+  const stack = () => ref.getRootState()!.routes.map((r) => r.name);
+  const top = () => ref.getRootState()!.routes.at(-1)!;
   const tab = () => {
-    const tabs = ref.getRootState().routes[0].state;
-    return tabs ? tabs.routeNames![tabs.index!] : 'Workouts';
+    const tabs = ref.getRootState()!.routes[0]?.state;
+    return tabs?.routeNames && tabs.index !== undefined ? tabs.routeNames[tabs.index] : 'Workouts';
   };
   return { go, stack, top, tab };
 }

@@ -6,6 +6,7 @@ const TAB_NAMES: readonly string[] = ['Workouts', 'Dietmenu', 'Others'] satisfie
 export const isTabName = (name: string): name is TabName => TAB_NAMES.includes(name);
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void;
 
 /**
  * The app's one way to move between screens. A route that is already open is returned
@@ -17,9 +18,10 @@ export function navigateTo<N extends RouteName>(
   name: N,
   params?: N extends keyof RootStackParamList ? RootStackParamList[N] : undefined,
 ): void {
+  const navigate = navigation.navigate as unknown as LooseNavigate;
   if (isTabName(name)) {
-    navigation.navigate('tabs', { screen: name }, { pop: true });
+    navigate('tabs', { screen: name }, { pop: true });
     return;
   }
-  navigation.navigate(name, params ?? {}, { pop: true, merge: true });
+  navigate(name, params ?? {}, { pop: true, merge: true });
 }

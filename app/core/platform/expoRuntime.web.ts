@@ -1,2 +1,3 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // On the web Expo's runtime set-up registers no placeholder view.
-import 'expo/src/Expo.fx';
+require('expo/src/Expo.fx');

@@ -1,0 +1,147 @@
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CalendarAnimation {
+  type: 'sequence' | 'parallel';
+  duration: number;
+}
+export interface DaySelectionAnimation {
+  type: 'background' | 'border';
+  duration: number;
+  highlightColor?: string;
+}
+
+export interface CalendarStripProps {
+  height: number;
+  backgroundColor: string;
+  /** Day names, day numbers and the month title. */
+  textColor: string;
+  /** The selected day's name and number. */
+  selectedColor: string;
+  calendarAnimation?: CalendarAnimation;
+  daySelectionAnimation?: DaySelectionAnimation;
+  style?: StyleProp<ViewStyle>;
+}
+
+const DAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export interface WeekDay {
+  name: string;
+  date: number;
+  isToday: boolean;
+}
+
+/** The Monday-to-Sunday week holding `today`, and the month title of `today`. */
+export function weekOf(today: Date): { title: string; days: WeekDay[] } {
+  const mondayOffset = (today.getDay() + 6) % 7;
+  const days = DAY_NAMES.map((name, i) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - mondayOffset + i);
+    return { name, date: d.getDate(), isToday: i === mondayOffset };
+  });
+  return { title: `${MONTHS[today.getMonth()]} ${today.getFullYear()}`, days };
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function DayCell({
+  day,
+  order,
+  props,
+}: {
+  day: WeekDay;
+  order: number;
+  props: CalendarStripProps;
+}) {
+  const { calendarAnimation, daySelectionAnimation, textColor, selectedColor, height } = props;
+  const appear = useRef(new Animated.Value(calendarAnimation ? 0 : 1)).current;
+  const highlight = useRef(new Animated.Value(daySelectionAnimation ? 0 : 1)).current;
+
+  useEffect(() => {
+    if (!calendarAnimation) return undefined;
+    const d = calendarAnimation.duration;
+    const fadeIn = Animated.timing(appear, {
+      toValue: 1,
+      duration: d,
+      delay: calendarAnimation.type === 'sequence' ? order * d : 0,
+      useNativeDriver,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+    // The strip fades in once, when it first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!day.isToday || !daySelectionAnimation) return undefined;
+    highlight.setValue(0);
+    // Background colours cannot run on the native driver.
+    const select = Animated.timing(highlight, { toValue: 1, duration: daySelectionAnimation.duration, useNativeDriver: false });
+    select.start();
+    return () => select.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [day.isToday]);
+
+  const colour = day.isToday ? selectedColor : textColor;
+  const selection = daySelectionAnimation ?? { type: 'background' as const, duration: 0 };
+  const highlightColor = selection.highlightColor ?? 'rgba(255,255,255,0.55)';
+  const selectedLook = day.isToday
+    ? selection.type === 'background'
+      ? { backgroundColor: highlightColor, opacity: highlight }
+      : { borderColor: highlightColor, borderWidth: 2, opacity: highlight }
+    : null;
+
+  return (
+    <Animated.View
+      style={[styles.cell, { opacity: appear }]}
+      accessibilityLabel={`${day.name} ${day.date}`}
+      accessibilityState={day.isToday ? { selected: true } : undefined}
+    >
+      {selectedLook ? <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, selectedLook]} /> : null}
+      <Text style={[styles.name, { color: colour, fontSize: Math.max(9, height * 0.14) }]}>{day.name}</Text>
+      <Text style={[styles.date, { color: colour, fontSize: Math.max(11, height * 0.22) }]}>{day.date}</Text>
+    </Animated.View>
+  );
+}
+
+/** This week's dates under the month title, with today selected. Choosing a date does nothing. */
+function CalendarStripView(props: CalendarStripProps) {
+  const { height, backgroundColor, textColor, style } = props;
+  // Read on every draw, so a strip drawn after midnight shows the new day.
+  const { title, days } = weekOf(new Date());
+  return (
+    <View style={[styles.strip, { height, backgroundColor }, style]}>
+      <Text style={[styles.title, { color: textColor, fontSize: Math.max(11, height * 0.17) }]}>{title}</Text>
+      <View style={styles.week}>
+        {days.map((day, i) => (
+          <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const CalendarStrip = memo(CalendarStripView);
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', paddingVertical: 4, paddingHorizontal: 6 },
+  title: { textAlign: 'center', fontWeight: 'bold' },
+  week: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
+  highlight: { borderRadius: 8 },
+  name: { fontWeight: '600' },
+  date: { fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface FrameAnimationProps {
+  images: readonly ImageSourcePropType[];
+  /** Frames per second. */
+  fps?: number;
+  loop?: boolean;
+  /** The list is rotated so that it begins at this frame. */
+  startFrame?: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** `images` rotated so that it starts at `start` (taken modulo the length). */
+export function rotateFrames<T>(images: readonly T[], start: number): T[] {
+  const n = images.length;
+  if (n === 0) return [];
+  const s = Number.isFinite(start) ? ((Math.trunc(start) % n) + n) % n : 0;
+  return [...images.slice(s), ...images.slice(0, s)];
+}
+
+/**
+ * Shows a list of stills one after another. One interval per view and its own state only,
+ * so a frame change redraws this image and nothing else.
+ */
+function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, style }: FrameAnimationProps) {
+  const frames = useMemo(() => rotateFrames(images, startFrame), [images, startFrame]);
+  // Keyed by the list, so a new list starts from its first frame without an extra pass.
+  const [shown, setShown] = useState({ frames, index: 0 });
+  const index = shown.frames === frames ? shown.index : 0;
+
+  useEffect(() => {
+    if (frames.length < 2 || !(fps > 0)) return undefined;
+    const timer = setInterval(() => {
+      setShown((prev) => {
+        const current = prev.frames === frames ? prev.index : 0;
+        const next = current + 1;
+        if (next < frames.length) return { frames, index: next };
+        if (!loop) {
+          clearInterval(timer);
+          return prev.frames === frames ? prev : { frames, index: current };
+        }
+        return { frames, index: 0 };
+      });
+    }, 1000 / fps);
+    return () => clearInterval(timer);
+  }, [frames, fps, loop]);
+
+  if (frames.length === 0) return null;
+  return <Image source={frames[index]} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+export const FrameAnimation = memo(FrameAnimationView);
