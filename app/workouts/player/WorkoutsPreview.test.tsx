@@ -1,0 +1,262 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { getCaloriesBurned } from '../../core/actions';
+import { setSpeechEngine, type SpeechEngine } from '../../core/platform/speech';
+import { makeStore } from '../../core/store';
+import { WorkoutsPreview } from './WorkoutsPreview';
+
+const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+const stored = () => ({ ...mock.__INTERNAL_MOCK_STORAGE__ });
+const getItem = jest.mocked(AsyncStorage.getItem);
+const setItem = jest.mocked(AsyncStorage.setItem);
+const realGetItem = getItem.getMockImplementation();
+const realSetItem = setItem.getMockImplementation();
+
+const exact = { normalizer: (s: string) => s };
+
+function params(names: string[], dayNumber = 3) {
+  return {
+    dayExerArray: names.map((n) => n.toLowerCase().replace(/ /g, '_')),
+    CapsArrayNew: names,
+    dayNumber,
+    number: 0,
+    titleDayNum: dayNumber + 1,
+    calPercentArrayMain: new Array<number>(112).fill(0),
+  };
+}
+
+function renderPlayer(names: string[], dayNumber = 3) {
+  const store = makeStore();
+  const navigation = { navigate: jest.fn() };
+  const view = render(
+    <Provider store={store}>
+      <WorkoutsPreview route={{ params: params(names, dayNumber) }} navigation={navigation} />
+    </Provider>,
+  );
+  return { store, navigation, view, progress: () => store.getState().percent };
+}
+
+/** Lets pending storage answers arrive. */
+const settle = () => act(async () => {});
+
+async function ticks(n: number) {
+  for (let i = 0; i < n; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
+  }
+}
+
+let spoken: string[];
+let stops: number;
+let previousEngine: SpeechEngine;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  spoken = [];
+  stops = 0;
+  previousEngine = setSpeechEngine({ speak: (t) => spoken.push(t), stop: () => (stops += 1) });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  getItem.mockImplementation(realGetItem);
+  setItem.mockImplementation(realSetItem);
+  setSpeechEngine(previousEngine);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('WorkoutsPreview', () => {
+  it('runs a whole day: records each exercise, completes the day and holds the workout flag only while running', async () => {
+    const { store, navigation, progress } = renderPlayer(['BACK STRETCH', 'PLANK']);
+    await settle();
+    expect(progress().isWorkoutStarted).toBe(true);
+    expect(screen.getByText('READY TO GO')).toBeTruthy();
+    expect(screen.getByText('Next 1/2')).toBeTruthy();
+    expect(screen.getByText('BACK STRETCH')).toBeTruthy();
+    expect(screen.getByText('20"')).toBeTruthy();
+    expect(stored().isSoundOn).toBe('ON');
+
+    await ticks(20);
+    expect(screen.getByText('30"')).toBeTruthy();
+    expect(screen.queryByText('Previous')).toBeNull();
+    expect(screen.getByLabelText('Skip exercise')).toBeTruthy();
+
+    await ticks(30);
+    expect(screen.getByText('TAKE SOME REST ', exact)).toBeTruthy();
+    expect(screen.getByText('Next 2/2')).toBeTruthy();
+    expect([progress().percent[3], progress().cal, progress().exer]).toEqual([50, 5, 1]);
+    expect(JSON.parse(stored().hi)[3]).toBe(50);
+
+    await ticks(59);
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(progress().isWorkoutStarted).toBe(true);
+    await ticks(1);
+    expect(screen.getByText('Day - 4')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    const state = progress();
+    expect([state.percent[3], state.cal, state.exer, state.days, state.isWorkoutStarted]).toEqual([100, 10, 2, 4, false]);
+    const hi = JSON.parse(stored().hi);
+    expect(hi).toHaveLength(112);
+    expect(hi[3]).toBe(100);
+    expect(stored()).toMatchObject({ DayCompleted: '4', WorkoutNumber: '2', CAlBurned: '10', isSoundOn: 'ON' });
+    expect(spoken).toEqual(expect.arrayContaining([
+      'Ready to go next exercise BACK STRETCHin 15sec',
+      'Take Some Rest And next exercise PLANKin 15sec',
+      'Half of the time',
+      'Start',
+    ]));
+    expect(spoken.filter((t) => t === 'Start')).toHaveLength(2);
+
+    // Redraws on the congratulations view leave the flag false, and the stopped tick writes nothing.
+    const writes = setItem.mock.calls.length;
+    act(() => {
+      store.dispatch(getCaloriesBurned(11));
+    });
+    await ticks(50);
+    expect(progress().isWorkoutStarted).toBe(false);
+    expect(setItem.mock.calls.length).toBe(writes);
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('tabs', { screen: 'Workouts' }, { pop: true });
+    fireEvent.press(screen.getByText('Do It Again'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('WorkoutsLoadFold', {}, { pop: true, merge: true });
+  });
+
+  it('going away mid-exercise stops speech and the tick, clears the flag and records nothing more', async () => {
+    const { view, progress } = renderPlayer(['A', 'B']);
+    await settle();
+    await ticks(63);
+    expect(progress().percent[3]).toBe(50);
+    const writes = setItem.mock.calls.length;
+    const said = spoken.length;
+    // Tick 64 brings "Half of the time", but the player goes before the switch has been read.
+    act(() => {
+      jest.advanceTimersByTime(800);
+    });
+    view.unmount();
+    await settle();
+    expect(spoken.length).toBe(said);
+    expect(stops).toBe(1);
+    expect(progress().isWorkoutStarted).toBe(false);
+    await ticks(100);
+    expect(setItem.mock.calls.length).toBe(writes);
+    expect(progress().percent[3]).toBe(50);
+    expect(stored().DayCompleted).toBeUndefined();
+  });
+
+  it('"Finish" and leaving at once still records the last exercise and completes the day', async () => {
+    const { view, progress } = renderPlayer(['A'], 29);
+    await settle();
+    await ticks(25);
+    fireEvent.press(screen.getByText('Finish'));
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(progress().percent[29]).toBe(0);
+    view.unmount();
+    await settle();
+    expect([progress().percent[29], progress().days, progress().isWorkoutStarted]).toEqual([100, 0, false]);
+    expect(stored()).toMatchObject({ DayCompleted: '30', WorkoutNumber: '1', CAlBurned: '5' });
+  });
+
+  it('drives the engine from the buttons each view offers', async () => {
+    const { progress } = renderPlayer(['A', 'B', 'C']);
+    await settle();
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByText('+20s'));
+    expect(screen.getByText('120"')).toBeTruthy();
+    expect(screen.queryByText('+20s')).toBeNull();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(screen.getByText('30"')).toBeTruthy();
+    expect(stops).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Exercise info'));
+    await ticks(10);
+    expect(screen.getByText('30"')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await ticks(1);
+    expect(screen.getByText('29"')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Skip exercise'));
+    expect(screen.getByText('20"')).toBeTruthy();
+    expect(screen.getByText('+20s')).toBeTruthy();
+    await ticks(20);
+    expect(screen.getByText('B')).toBeTruthy();
+    fireEvent.press(screen.getByText('Previous'));
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(progress().cal).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Sound on'));
+    await settle();
+    expect(screen.getByLabelText('Sound off')).toBeTruthy();
+    expect(stored().isSoundOn).toBe('OFF');
+    const before = spoken.length;
+    await ticks(30);
+    expect(spoken.length).toBe(before);
+    expect(progress().cal).toBe(5);
+  });
+
+  it('counts on from the stored totals, and starts from 0 over unreadable ones', async () => {
+    await AsyncStorage.multiSet([['WorkoutNumber', '7'], ['CAlBurned', '35']]);
+    const first = renderPlayer(['A']);
+    await settle();
+    expect([first.progress().exer, first.progress().cal]).toEqual([7, 35]);
+    await ticks(50);
+    expect(stored()).toMatchObject({ WorkoutNumber: '8', CAlBurned: '40' });
+    first.view.unmount();
+    spoken = [];
+
+    await AsyncStorage.multiSet([['WorkoutNumber', 'abc'], ['CAlBurned', '-5'], ['isSoundOn', 'loud']]);
+    const second = renderPlayer(['A']);
+    await settle();
+    expect([second.progress().exer, second.progress().cal]).toEqual([0, 0]);
+    expect(screen.getByText('READY TO GO')).toBeTruthy();
+    expect(stored().isSoundOn).toBe('OFF');
+    await ticks(50);
+    expect(stored()).toMatchObject({ WorkoutNumber: '1', CAlBurned: '5' });
+    expect(spoken).toEqual([]);
+  });
+
+  it('completes the day when every storage call fails, leaving what was stored untouched', async () => {
+    await AsyncStorage.multiSet([['hi', '[10,20]'], ['isSoundOn', 'ON'], ['WorkoutNumber', '3']]);
+    const before = stored();
+    getItem.mockRejectedValue(new Error('disk gone'));
+    setItem.mockRejectedValue(new Error('disk gone'));
+    const { progress } = renderPlayer(['A', 'B']);
+    await settle();
+    await ticks(110);
+    expect(screen.getByText('Completed')).toBeTruthy();
+    const state = progress();
+    expect([state.percent[3], state.cal, state.exer, state.days, state.isWorkoutStarted]).toEqual([100, 10, 2, 4, false]);
+    expect(stored()).toEqual(before);
+    expect(spoken).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('storage: writing hi failed', 'Error: disk gone');
+  });
+
+  it('completes the day when the speech engine throws', async () => {
+    setSpeechEngine({
+      speak: () => {
+        throw new Error('no voice');
+      },
+      stop: () => {
+        throw new Error('no voice');
+      },
+    });
+    const { view, progress } = renderPlayer(['A', 'B']);
+    await settle();
+    await ticks(20);
+    fireEvent.press(screen.getByLabelText('Sound on'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Sound off'));
+    await settle();
+    await ticks(90);
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect([progress().percent[3], progress().days]).toEqual([100, 4]);
+    expect(stored()).toMatchObject({ DayCompleted: '4', WorkoutNumber: '2', CAlBurned: '10', isSoundOn: 'ON' });
+    expect(console.log).toHaveBeenCalledWith('speech: speak failed', 'Error: no voice');
+    expect(() => view.unmount()).not.toThrow();
+  });
+});

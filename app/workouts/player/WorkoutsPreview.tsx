@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { connectProgress, type ConnectedProps } from '../../core/connect';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { createDayContext } from './engine';
+import { PlayerView } from './PlayerView';
+import { usePlayer } from './usePlayer';
+
+type Field = 'percent' | 'exer' | 'cal' | 'isAdsEnabled' | 'isInternetConnected';
+
+export interface WorkoutsPreviewOwnProps {
+  route: { params?: RootStackParamList['WorkoutsPreview'] };
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+type Props = WorkoutsPreviewOwnProps & ConnectedProps<Field>;
+
+function WorkoutsPreviewScreen(props: Props) {
+  // Route parameters are read once, when the screen is created.
+  const [day] = useState(() => createDayContext(props.route.params, props.percent));
+  const player = usePlayer(day, props);
+  return (
+    <PlayerView
+      state={player.state}
+      day={day}
+      operations={player.operations}
+      navigation={props.navigation}
+      isAdsEnabled={props.isAdsEnabled}
+      isInternetConnected={props.isInternetConnected}
+    />
+  );
+}
+
+export const WorkoutsPreview = connectProgress(['percent', 'exer', 'cal', 'isAdsEnabled', 'isInternetConnected'])(
+  WorkoutsPreviewScreen,
+);

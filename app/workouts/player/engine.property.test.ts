@@ -1,0 +1,133 @@
+import { cueText } from './cues';
+import {
+  addRest,
+  closePopup,
+  createDayContext,
+  createPlayerState,
+  FinishAction,
+  goAway,
+  isDayCompleted,
+  loadedCalBurned,
+  loadedWorkoutNumber,
+  nextExercise,
+  offers,
+  Previous,
+  showPopUp,
+  skipRest,
+  tick,
+  type DayContext,
+  type Offers,
+  type PlayerState,
+  type Step,
+} from './engine';
+
+/** mulberry32: small, fast, and the same sequence for the same seed. */
+function prng(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Button = Exclude<keyof Offers, 'changeSound'>;
+const BUTTONS: Record<Button, (s: PlayerState, d: DayContext) => Step> = {
+  addRest, skipRest, Previous, nextExercise, FinishAction, showPopUp, closePopup,
+};
+
+function runSession(seed: number) {
+  const rand = prng(seed);
+  const int = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
+  const N = int(1, 11);
+  const D = int(1, 30);
+  const progressLength = rand() < 0.2 ? int(0, D) : 112;
+  const day = createDayContext({
+    dayExerArray: Array.from({ length: N }, (_, i) => `ex_${i}`),
+    CapsArrayNew: Array.from({ length: N }, (_, i) => `EX ${i}`),
+    dayNumber: D - 1,
+    number: 0,
+    calPercentArrayMain: Array.from({ length: progressLength }, () => int(0, 100)),
+  });
+  let state = createPlayerState(day);
+  const fail = (what: string, event: number): never => {
+    throw new Error(`seed ${seed} (N ${N}, D ${D}), event ${event}: ${what}\n${JSON.stringify({ ...state, calPercentArray: undefined })}`);
+  };
+
+  const startCount = rand() < 0.5 ? int(0, 500) : 0;
+  const store = { exer: 0, cal: 0, percent: [] as number[], days: -1, isWorkoutStarted: true };
+  if (startCount) {
+    state = loadedWorkoutNumber(state, startCount).state;
+    state = loadedCalBurned(state, 5 * startCount).state;
+    store.exer = startCount;
+    store.cal = 5 * startCount;
+  }
+  let running = true;
+  let recordedCount = 0;
+  let lastRecorded = -Infinity;
+  let previousUsed = false;
+  let completed = false;
+
+  const events = int(10, 60 * N + 300);
+  for (let i = 0; i < events && running; i += 1) {
+    const offered = (Object.keys(BUTTONS) as Button[]).filter((b) => offers(state, day)[b]);
+    const press = offered.length > 0 && rand() < 0.15 ? offered[int(0, offered.length - 1)] : null;
+    if (press === 'Previous') previousUsed = true;
+    const step = press ? BUTTONS[press](state, day) : tick(state, day);
+    const before = state;
+    state = step.state;
+
+    let cues = 0;
+    for (const e of step.effects) {
+      if (e.type === 'dispatch') {
+        if (e.creator === 'getPercentage') {
+          const v = e.payload[D - 1];
+          if (!(v >= 0 && v <= 100)) fail(`recorded ${v}`, i);
+          if (e.payload.length < D || e.payload.some((x) => typeof x !== 'number' || !Number.isFinite(x))) fail('progress array with holes', i);
+          if (!previousUsed && v < lastRecorded) fail(`recorded ${v} after ${lastRecorded}`, i);
+          lastRecorded = v;
+          recordedCount += 1;
+          store.percent = e.payload;
+        } else if (e.creator === 'getCaloriesBurned') store.cal = e.payload;
+        else if (e.creator === 'getExercises') store.exer = e.payload;
+        else if (e.creator === 'getDaysCompleted') store.days = e.payload;
+        else store.isWorkoutStarted = e.payload;
+      } else if (e.type === 'stopTick') running = false;
+      else if (e.type === 'stopSpeech' && press !== 'skipRest') fail('speech stopped by ' + (press ?? 'the tick'), i);
+      else if (e.type === 'startCue') cues += 1;
+      else if (e.type === 'cueStep' && cueText(state, day.names) !== null) cues += 1;
+    }
+
+    if (cues > 1) fail('two cues in one tick', i);
+    if (state.indexs !== N - 1 - state.ExcerNum) fail('indexs out of step', i);
+    if (!(state.timer >= 1)) fail('timer below 1', i);
+    if (state.ExcerNum < -1 || state.ExcerNum > N - 1) fail('ExcerNum out of range', i);
+    if (state.progress >= 100) fail('ring at 100', i);
+    if (store.cal !== 5 * (startCount + recordedCount) || store.exer !== startCount + recordedCount) fail('counters drifted', i);
+    if (state.isPopupEnabled && !press && state !== before) fail('tick ran under the popup', i);
+    if (isDayCompleted(state) !== !running) fail('tick stop and completion disagree', i);
+    if (!running) {
+      completed = true;
+      if (store.percent[D - 1] !== 100 || store.days !== (D === 30 ? 0 : D) || store.isWorkoutStarted) fail('completion', i);
+    }
+  }
+
+  if (!completed && rand() < 0.5) {
+    const wasFinishing = state.isCongrats;
+    const step = goAway(state, day);
+    const types = step.effects.map((e) => e.type);
+    const tail = types[types.length - 1] === 'stopConfetti' ? types.slice(-4, -1) : types.slice(-3);
+    if (tail.join() !== 'stopSpeech,stopTick,dispatch') fail('going away out of order', -1);
+    if (types.includes('stopConfetti') !== step.state.isCongrats) fail('confetti stopped without congratulations', -1);
+    // Leaving after "Finish" completes the day; leaving otherwise records nothing.
+    if (wasFinishing !== step.effects.some((e) => e.type === 'writeDayCompleted')) fail('going away after "Finish"', -1);
+  }
+}
+
+describe('random sessions of ticks and offered buttons', () => {
+  it('keep the player invariants for 3000 seeded sessions', () => {
+    for (let seed = 1; seed <= 3000; seed += 1) runSession(seed);
+  });
+});

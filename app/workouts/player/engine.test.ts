@@ -1,0 +1,437 @@
+import { cueText } from './cues';
+import {
+  addRest,
+  closePopup,
+  createDayContext,
+  createPlayerState,
+  FinishAction,
+  goAway,
+  loadedCalBurned,
+  loadedWorkoutNumber,
+  nextExercise,
+  offers,
+  Previous,
+  showPopUp,
+  skipRest,
+  tick,
+  viewOf,
+  withDayEntry,
+  type DayContext,
+  type Effect,
+  type PlayerState,
+  type Step,
+} from './engine';
+
+const zeros = () => new Array<number>(112).fill(0);
+
+function makeDay(names: string[], D = 5, progress: number[] = zeros()): DayContext {
+  return createDayContext({
+    dayExerArray: names.map((n) => n.toLowerCase().replace(/ /g, '_')),
+    CapsArrayNew: names,
+    dayNumber: D - 1,
+    number: 0,
+    titleDayNum: D,
+    calPercentArrayMain: progress,
+  });
+}
+
+const namesOf = (n: number) => Array.from({ length: n }, (_, i) => `EX ${i + 1}`);
+
+/** Runs the engine with sound on, carrying out its effects against plain models of the store and storage. */
+class Session {
+  state: PlayerState;
+  ticks = 0;
+  running = true;
+  spoken: string[] = [];
+  lastEffects: Effect[] = [];
+  store = { percent: zeros(), exer: 0, cal: 0, days: 0, isWorkoutStarted: true };
+  stored: Record<string, unknown> = {};
+
+  constructor(readonly day: DayContext) {
+    this.state = createPlayerState(day);
+  }
+
+  apply(step: Step) {
+    this.state = step.state;
+    this.lastEffects = step.effects;
+    this.spoken = [];
+    for (const e of step.effects) {
+      if (e.type === 'startCue') this.spoken.push('Start');
+      else if (e.type === 'cueStep') {
+        const text = cueText(this.state, this.day.names);
+        if (text !== null) this.spoken.push(text);
+      } else if (e.type === 'stopTick') this.running = false;
+      else if (e.type === 'dispatch') {
+        const field = { getPercentage: 'percent', getCaloriesBurned: 'cal', getExercises: 'exer', getDaysCompleted: 'days', setWorkoutStarted: 'isWorkoutStarted' } as const;
+        (this.store as Record<string, unknown>)[field[e.creator]] = e.payload;
+      } else if (e.type.startsWith('write')) this.stored[e.type] = (e as { value: unknown }).value;
+    }
+    return this;
+  }
+
+  tick() {
+    this.ticks += 1;
+    return this.apply(tick(this.state, this.day));
+  }
+
+  tickTo(k: number) {
+    while (this.ticks < k) this.tick();
+    return this;
+  }
+
+  press(op: (s: PlayerState, d: DayContext) => Step) {
+    return this.apply(op(this.state, this.day));
+  }
+
+  runOut() {
+    while (this.running) this.tick();
+    return this;
+  }
+
+  get recorded() {
+    return this.store.percent[this.day.D - 1];
+  }
+}
+
+describe('the worked example: three exercises, sound on, no button touched', () => {
+  const day = makeDay(['BACK STRETCH', 'PLANK', 'SQUATS']);
+  const HALF = 'Half of the time';
+  const countdown = (from: number) => Object.fromEntries([5, 4, 3, 2, 1].map((n, i) => [from + i, String(n)]));
+  const SPOKEN: Record<number, string> = {
+    4: HALF,
+    6: 'Ready to go next exercise BACK STRETCHin 15sec',
+    ...countdown(15),
+    20: 'Start',
+    34: HALF,
+    ...countdown(45),
+    64: HALF,
+    66: 'Take Some Rest And next exercise PLANKin 15sec',
+    ...countdown(75),
+    80: 'Start',
+    94: HALF,
+    ...countdown(105),
+    124: HALF,
+    126: 'Take Some Rest And next exercise SQUATSin 15sec',
+    ...countdown(135),
+    140: 'Start',
+    154: HALF,
+    ...countdown(165),
+  };
+
+  function timeline(s: Session, until = 170) {
+    const rows = [{ tick: 0, state: s.state, spoken: [] as string[], effects: [] as Effect[] }];
+    while (s.ticks < until && s.running) {
+      s.tick();
+      rows.push({ tick: s.ticks, state: s.state, spoken: s.spoken, effects: s.lastEffects });
+    }
+    return rows;
+  }
+
+  it('speaks exactly the listed cues, one per tick, and nothing in between', () => {
+    const rows = timeline(new Session(day));
+    expect(rows).toHaveLength(171);
+    for (const row of rows.slice(1)) {
+      expect([row.tick, row.spoken]).toEqual([row.tick, SPOKEN[row.tick] ? [SPOKEN[row.tick]] : []]);
+    }
+  });
+
+  it.each([
+    // tick, view, exercise index, timer, ring, isInitial
+    [0, 'rest', -1, 20, 0, true],
+    [1, 'rest', -1, 19, 0, true],
+    [2, 'rest', -1, 18, 5, true],
+    [4, 'rest', -1, 16, 15, true],
+    [19, 'rest', -1, 1, 90, true],
+    [20, 'exercise', 0, 30, 0, false],
+    [21, 'exercise', 0, 29, 0, false],
+    [49, 'exercise', 0, 1, 100 - (100 / 30) * 2, false],
+    [50, 'rest', 0, 30, 0, false],
+    [79, 'rest', 0, 1, 100 - (100 / 30) * 2, false],
+    [80, 'exercise', 1, 30, 0, false],
+    [110, 'rest', 1, 30, 0, false],
+    [140, 'exercise', 2, 30, 0, false],
+    [169, 'exercise', 2, 1, 100 - (100 / 30) * 2, false],
+    [170, 'congrats', 2, 30, 0, false],
+  ] as const)('tick %i shows the %s view (exercise %i, timer %i, ring %d)', (k, view, excer, timer, ring, initial) => {
+    const { state } = new Session(day).tickTo(k);
+    expect(viewOf(state)).toBe(view);
+    expect(state.ExcerNum).toBe(excer);
+    expect(state.timer).toBe(timer);
+    expect(state.progress).toBeCloseTo(ring, 10);
+    expect(state.isInitial).toBe(initial);
+  });
+
+  it('offers the buttons each exercise allows', () => {
+    const s = new Session(day);
+    const pick = (o: ReturnType<typeof offers>) => [o.Previous, o.nextExercise, o.FinishAction];
+    expect(pick(offers(s.tickTo(20).state, day))).toEqual([false, true, false]);
+    expect(pick(offers(s.tickTo(80).state, day))).toEqual([true, true, false]);
+    expect(pick(offers(s.tickTo(140).state, day))).toEqual([true, false, true]);
+  });
+
+  it('records each exercise when it runs out and completes the day at tick 170', () => {
+    const s = new Session(day);
+    const at = (k: number) => (s.tickTo(k), [s.recorded, s.store.cal, s.store.exer]);
+    expect(at(49)).toEqual([0, 0, 0]);
+    expect(at(50)).toEqual([33.33333333333333, 5, 1]);
+    expect(at(110)).toEqual([66.66666666666666, 10, 2]);
+    expect(at(169)).toEqual([66.66666666666666, 10, 2]);
+    expect(s.running).toBe(true);
+
+    s.tick();
+    expect(s.ticks).toBe(170);
+    expect(s.running).toBe(false);
+    const copy = s.state.calPercentArray;
+    expect(copy[4]).toBe(100);
+    expect(s.lastEffects).toEqual([
+      { type: 'dispatch', creator: 'getPercentage', payload: copy },
+      { type: 'dispatch', creator: 'getCaloriesBurned', payload: 15 },
+      { type: 'writeProgress', value: copy },
+      { type: 'writeCalBurned', value: 15 },
+      { type: 'dispatch', creator: 'getExercises', payload: 3 },
+      { type: 'writeWorkoutNumber', value: 3 },
+      { type: 'writeDayCompleted', value: 5 },
+      { type: 'dispatch', creator: 'getDaysCompleted', payload: 5 },
+      { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+      { type: 'stopTick' },
+      { type: 'cueStep' },
+    ]);
+  });
+
+  it('after "Finish" at 112.8 s shows congratulations at once, keeps the cues and completes at 136 s', () => {
+    const s = new Session(day).tickTo(141).press(FinishAction);
+    expect(viewOf(s.state)).toBe('congrats');
+    expect(s.recorded).toBe(66.66666666666666);
+    const rows = timeline(s);
+    for (const row of rows.slice(1)) {
+      expect(viewOf(row.state)).toBe('congrats');
+      expect([row.tick, row.spoken]).toEqual([row.tick, SPOKEN[row.tick] ? [SPOKEN[row.tick]] : []]);
+    }
+    expect(s.ticks).toBe(170);
+    expect([s.recorded, s.store.cal, s.store.exer, s.store.days, s.running]).toEqual([100, 15, 3, 5, false]);
+  });
+
+  it('leaving at 120 s records nothing more and does not complete the day', () => {
+    const s = new Session(day).tickTo(150);
+    s.apply(goAway(s.state, day));
+    expect(s.lastEffects).toEqual([
+      { type: 'stopSpeech' },
+      { type: 'stopTick' },
+      { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+    ]);
+    expect(s.recorded).toBe(66.66666666666666);
+    expect(s.stored.writeDayCompleted).toBeUndefined();
+  });
+
+  it('leaving at 120 s after "Finish" first records the last exercise and completes the day', () => {
+    const s = new Session(day).tickTo(141).press(FinishAction).tickTo(150);
+    s.apply(goAway(s.state, day));
+    expect(s.lastEffects.map((e) => e.type)).toEqual([
+      'dispatch', 'dispatch', 'writeProgress', 'writeCalBurned', // calculatePercentage
+      'dispatch', 'writeWorkoutNumber', // getNormalAction
+      'writeDayCompleted', 'dispatch', 'dispatch', 'stopTick', // getCongrats
+      'stopSpeech', 'stopTick', 'dispatch', 'stopConfetti', // going away
+    ]);
+    expect([s.recorded, s.store.cal, s.store.exer, s.store.days, s.store.isWorkoutStarted]).toEqual([100, 15, 3, 5, false]);
+    expect(s.stored.writeDayCompleted).toBe(5);
+  });
+});
+
+describe('a whole day without buttons', () => {
+  it.each([1, 2, 3, 6, 7, 11])('with %i exercises records k/N after exercise k and lasts 60 N − 10 ticks', (n) => {
+    const s = new Session(makeDay(namesOf(n), 12));
+    const records: number[] = [];
+    while (s.running) {
+      s.tick();
+      if (s.lastEffects.some((e) => e.type === 'writeProgress')) records.push(s.recorded);
+    }
+    expect(s.ticks).toBe(60 * n - 10);
+    expect(records).toEqual(Array.from({ length: n }, (_, i) => 100 - (100 / n) * (n - (i + 1))));
+    expect(records[n - 1]).toBe(100);
+    expect([s.store.cal, s.store.exer, s.store.days, s.stored.writeDayCompleted]).toEqual([5 * n, n, 12, 12]);
+    expect(s.stored.writeWorkoutNumber).toBe(n);
+    expect(s.stored.writeCalBurned).toBe(5 * n);
+  });
+
+  it('counts on from the stored totals', () => {
+    const s = new Session(makeDay(namesOf(2)));
+    s.apply(loadedWorkoutNumber(s.state, 40));
+    expect(s.lastEffects).toEqual([{ type: 'dispatch', creator: 'getExercises', payload: 40 }]);
+    s.apply(loadedCalBurned(s.state, 200)).runOut();
+    expect([s.store.exer, s.store.cal]).toEqual([42, 210]);
+  });
+
+  it('completing day 30 writes 30 and sends the home screen back to day 1', () => {
+    const s = new Session(makeDay(namesOf(1), 30)).runOut();
+    expect(s.stored.writeDayCompleted).toBe(30);
+    expect(s.store.days).toBe(0);
+  });
+
+  it('a tick that still arrives after completion changes nothing', () => {
+    const s = new Session(makeDay(namesOf(1))).runOut();
+    const done = s.state;
+    s.tick();
+    expect(s.state).toBe(done);
+    expect(s.lastEffects).toEqual([{ type: 'stopTick' }]);
+  });
+});
+
+describe('buttons', () => {
+  const day = makeDay(['A', 'B', 'C']);
+
+  it('the skip-exercise button starts a 20-tick rest and records nothing; the next exercise records its own share', () => {
+    const s = new Session(day).tickTo(25).press(nextExercise);
+    expect(s.lastEffects).toEqual([]);
+    expect([viewOf(s.state), s.state.timer, s.state.perchange, s.state.ExcerNum]).toEqual(['rest', 20, 20, 0]);
+    s.tickTo(25 + 20);
+    expect([viewOf(s.state), s.state.ExcerNum, s.spoken]).toEqual(['exercise', 1, ['Start']]);
+    s.tickTo(25 + 20 + 30);
+    expect([s.recorded, s.store.cal, s.store.exer]).toEqual([66.66666666666666, 5, 1]);
+  });
+
+  it('"Skip" in the get-ready rest stops speech and starts the first exercise with 30 ticks, without "Start"', () => {
+    const s = new Session(day).tickTo(6).press(skipRest);
+    expect(s.lastEffects).toEqual([{ type: 'stopSpeech' }]);
+    expect([viewOf(s.state), s.state.ExcerNum, s.state.timer, s.state.isInitial, s.spoken]).toEqual(['exercise', 0, 30, false, []]);
+    s.tick();
+    expect(s.state.timer).toBe(29);
+  });
+
+  it('"+20s" is offered five times; a rest that runs out passes its count on; "Skip" and the skip-exercise button clear it', () => {
+    const s = new Session(day);
+    for (let i = 0; i < 5; i += 1) {
+      expect(offers(s.state, day).addRest).toBe(true);
+      s.press(addRest);
+    }
+    expect([s.state.addedRestTime, s.state.timer, s.state.perchange]).toEqual([5, 120, 20]);
+    expect(offers(s.state, day).addRest).toBe(false);
+    s.press(addRest);
+    expect(s.state.timer).toBe(120);
+
+    s.press(skipRest);
+    expect(s.state.addedRestTime).toBe(0);
+    s.tickTo(30); // exercise 0 runs out at tick 30: a 30-tick rest
+    s.press(addRest).press(addRest).press(addRest);
+    s.tickTo(30 + 90); // the lengthened rest runs out
+    s.tickTo(150); // exercise 1 runs out
+    expect([viewOf(s.state), s.state.addedRestTime]).toEqual(['rest', 3]);
+    s.press(addRest).press(addRest);
+    expect(offers(s.state, day).addRest).toBe(false);
+
+    s.tickTo(150 + 70); // the last exercise; back to the second one, then skip it
+    s.press(Previous).press(nextExercise);
+    expect([viewOf(s.state), s.state.ExcerNum, s.state.addedRestTime]).toEqual(['rest', 1, 0]);
+  });
+
+  it('after "+20s" the ring goes below 0 until the timer falls back to the phase length', () => {
+    const s = new Session(day).tickTo(20 + 30 + 5); // timer 25 in the rest after exercise 0
+    s.press(addRest);
+    expect(s.state.timer).toBe(45);
+    s.tick();
+    expect([s.state.progress, s.state.timer]).toEqual([-50, 44]);
+    s.tickTo(20 + 30 + 5 + 15);
+    expect(s.state.timer).toBe(30);
+    s.tick();
+    expect(s.state.progress).toBe(0);
+  });
+
+  it('"Previous" on the second exercise restarts the first; it counts again and the day still ends at 100', () => {
+    const s = new Session(day).tickTo(80 + 10).press(Previous);
+    expect([viewOf(s.state), s.state.ExcerNum, s.state.indexs, s.state.timer, s.state.progress]).toEqual(['exercise', 0, 2, 30, 0]);
+    expect(s.recorded).toBe(33.33333333333333);
+    s.tickTo(90 + 30);
+    expect([s.recorded, s.store.cal, s.store.exer]).toEqual([33.33333333333333, 10, 2]);
+    s.runOut();
+    expect([s.recorded, s.store.cal, s.store.exer]).toEqual([100, 20, 4]);
+  });
+
+  it('the popup freezes the count and the cues; closing it goes on from the same timer', () => {
+    const s = new Session(day).tickTo(30).press(showPopUp);
+    const frozen = s.state;
+    for (let i = 0; i < 50; i += 1) s.tick();
+    expect(s.state).toBe(frozen);
+    expect(s.lastEffects).toEqual([]);
+    s.press(closePopup).tick();
+    expect(s.state.timer).toBe(frozen.timer - 1);
+  });
+
+  it.each([
+    ['"+20s" in an exercise', 25, addRest],
+    ['"Skip" in an exercise', 25, skipRest],
+    ['"Previous" on the first exercise', 25, Previous],
+    ['the skip-exercise button in a rest', 5, nextExercise],
+    ['"Finish" before the last exercise', 25, FinishAction],
+    ['the info button in a rest', 5, showPopUp],
+    ['the skip-exercise button on the last exercise', 145, nextExercise],
+  ] as const)('%s is not offered and does nothing', (_, k, op) => {
+    const s = new Session(day).tickTo(k);
+    const before = s.state;
+    s.press(op);
+    expect(s.state).toBe(before);
+    expect(s.lastEffects).toEqual([]);
+  });
+
+  it('leaving once the day is completed records nothing again and stops the confetti', () => {
+    const s = new Session(makeDay(['A'])).runOut();
+    const done = s.state;
+    s.apply(goAway(s.state, s.day));
+    expect(s.state).toBe(done);
+    expect(s.lastEffects).toEqual([
+      { type: 'stopSpeech' },
+      { type: 'stopTick' },
+      { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+      { type: 'stopConfetti' },
+    ]);
+  });
+});
+
+describe('recording into a progress array', () => {
+  it.each([
+    ['longer than the day', [1, 2, 3, 4, 5, 6], [1, 2, 3, 4, 50, 6]],
+    ['empty', [], [0, 0, 0, 0, 50]],
+    ['shorter than the day', [10], [10, 0, 0, 0, 50]],
+    ['with holes', new Array<number>(3), [0, 0, 0, 0, 50]],
+    ['with junk entries', [7, null, 'x', NaN] as unknown as number[], [7, 0, 0, 0, 50]],
+  ])('%s gets a full copy with no holes', (_, given, expected) => {
+    const copy = withDayEntry(given, 4, 50);
+    expect(copy).toEqual(expected);
+    expect(copy).not.toBe(given);
+    expect(JSON.parse(JSON.stringify(copy))).toEqual(expected);
+  });
+
+  it('leaves the array it was given untouched', () => {
+    const given = zeros();
+    const s = new Session(makeDay(['A'], 3, given)).runOut();
+    expect(given.every((v) => v === 0)).toBe(true);
+    expect(s.state.calPercentArray).toHaveLength(112);
+  });
+});
+
+describe('opening parameters', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('derives N, D, names and the first state', () => {
+    const day = makeDay(['A', 'B'], 7);
+    expect([day.N, day.D, day.names]).toEqual([2, 7, ['A', 'B']]);
+    expect(createPlayerState(day)).toEqual({
+      ExcerNum: -1, isRest: true, isInitial: true, timer: 20, perchange: 20, progress: 0, indexs: 2,
+      addedRestTime: 0, isCongrats: false, isPopupEnabled: false, calPercentArray: day.calPercentArrayMain,
+      AllWorkoutsNumber: 0, AllCalBurnt: 0, soundimg: 'on',
+    });
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('falls back on missing or malformed parameters and says so', () => {
+    const fallback = [1, 2, 3];
+    const day = createDayContext(
+      { dayExerArray: ['back_stretch', 'plank'], dayNumber: 99, calPercentArrayMain: 'x' as unknown as number[] },
+      fallback,
+    );
+    expect([day.N, day.D, day.names, day.calPercentArrayMain]).toEqual([2, 1, ['BACK STRETCH', 'PLANK'], fallback]);
+    expect(console.warn).toHaveBeenCalled();
+    const empty = createDayContext(undefined);
+    expect([empty.N, empty.calPercentArrayMain]).toEqual([0, zeros()]);
+    expect(tick(createPlayerState(empty), empty).effects).toEqual([{ type: 'stopTick' }]);
+  });
+});

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ActionCreators } from '../../core/actions';
+import { keepScreenOn } from '../../core/platform/keepAwake';
+import { stopSpeech } from '../../core/platform/speech';
+import {
+  readCalBurned,
+  readWorkoutNumber,
+  writeCalBurned,
+  writeDayCompleted,
+  writeProgress,
+  writeWorkoutNumber,
+} from '../../core/storage';
+import { changeSound, getSoundStatus, speakMethod, startCue } from './cues';
+import {
+  addRest,
+  closePopup,
+  createPlayerState,
+  FinishAction,
+  goAway,
+  isDayCompleted,
+  loadedCalBurned,
+  loadedWorkoutNumber,
+  nextExercise,
+  Previous,
+  setSoundIcon,
+  showPopUp,
+  skipRest,
+  tick,
+  type DayContext,
+  type Effect,
+  type PlayerState,
+  type Step,
+} from './engine';
+import { startTicker, type Ticker } from './ticker';
+
+export type PlayerDispatch = Pick<
+  ActionCreators,
+  'getPercentage' | 'getCaloriesBurned' | 'getExercises' | 'getDaysCompleted' | 'setWorkoutStarted'
+>;
+
+/** What the views may call. */
+export interface PlayerOperations {
+  addRest(): void;
+  skipRest(): void;
+  nextExercise(): void;
+  Previous(): void;
+  FinishAction(): void;
+  showPopUp(): void;
+  closePopup(): void;
+  changeSound(): void;
+}
+
+/** The congratulations view registers its confetti here so going away can stop it. */
+export interface ConfettiHandle {
+  stop(): void;
+}
+
+export interface Player {
+  state: PlayerState;
+  operations: PlayerOperations;
+  confettiRef: { current: ConfettiHandle | null };
+}
+
+const logRejection = (what: string) => (error: unknown) => console.warn(`player: ${what} failed`, error);
+
+/**
+ * Owns the player's state for one visit and carries out the engine's effects: store
+ * dispatches, storage writes (not awaited), speech, cue reads and the tick.
+ */
+export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
+  const [initial] = useState(() => createPlayerState(day));
+  const [state, setState] = useState(initial);
+  // The authoritative state: each change is seen at once by the next step, whatever React has drawn.
+  const stateRef = useRef(initial);
+  const dispatchRef = useRef(dispatch);
+  const tickerRef = useRef<Ticker | null>(null);
+  const activeRef = useRef(false);
+  const soundChain = useRef<Promise<void>>(Promise.resolve());
+  const confettiRef = useRef<ConfettiHandle | null>(null);
+
+  useLayoutEffect(() => {
+    dispatchRef.current = dispatch;
+  });
+
+  const run = useCallback(
+    (effects: Effect[]) => {
+      for (const effect of effects) {
+        switch (effect.type) {
+          case 'dispatch': {
+            const d = dispatchRef.current;
+            if (effect.creator === 'getPercentage') d.getPercentage(effect.payload);
+            else if (effect.creator === 'getCaloriesBurned') d.getCaloriesBurned(effect.payload);
+            else if (effect.creator === 'getExercises') d.getExercises(effect.payload);
+            else if (effect.creator === 'getDaysCompleted') d.getDaysCompleted(effect.payload);
+            else d.setWorkoutStarted(effect.payload);
+            break;
+          }
+          case 'writeProgress':
+            void writeProgress(effect.value);
+            break;
+          case 'writeCalBurned':
+            void writeCalBurned(effect.value);
+            break;
+          case 'writeWorkoutNumber':
+            void writeWorkoutNumber(effect.value);
+            break;
+          case 'writeDayCompleted':
+            void writeDayCompleted(effect.value);
+            break;
+          case 'stopSpeech':
+            stopSpeech();
+            break;
+          case 'stopTick':
+            tickerRef.current?.stop();
+            tickerRef.current = null;
+            break;
+          case 'startCue':
+            startCue(() => activeRef.current).catch(logRejection('"Start" cue'));
+            break;
+          case 'cueStep':
+            speakMethod(() => (activeRef.current ? stateRef.current : null), day.names).catch(logRejection('cue'));
+            break;
+          case 'stopConfetti':
+            confettiRef.current?.stop();
+            break;
+        }
+      }
+    },
+    [day],
+  );
+
+  const apply = useCallback(
+    (step: Step) => {
+      stateRef.current = step.state;
+      setState(step.state);
+      run(step.effects);
+    },
+    [run],
+  );
+
+  const setIcon = useCallback(
+    (icon: 'on' | 'off') => {
+      if (activeRef.current) apply(setSoundIcon(stateRef.current, icon));
+    },
+    [apply],
+  );
+
+  const queueSound = useCallback((job: () => Promise<void>) => {
+    // One switch change at a time, so two quick taps read each other's writes.
+    soundChain.current = soundChain.current.then(job).catch(logRejection('sound switch'));
+  }, []);
+
+  // The two running totals; an absent or unreadable value leaves 0 and the store untouched.
+  const getWorkoutsData = useCallback(() => {
+    readWorkoutNumber()
+      .then((v) => {
+        if (v !== undefined && activeRef.current) apply(loadedWorkoutNumber(stateRef.current, v));
+      })
+      .catch(logRejection('reading the exercise count'));
+    readCalBurned()
+      .then((v) => {
+        if (v !== undefined && activeRef.current) apply(loadedCalBurned(stateRef.current, v));
+      })
+      .catch(logRejection('reading the calories total'));
+  }, [apply]);
+
+  // First show, and going away.
+  useEffect(() => {
+    activeRef.current = true;
+    keepScreenOn();
+    queueSound(() => getSoundStatus(setIcon));
+    getWorkoutsData();
+    if (day.N >= 1 && !isDayCompleted(stateRef.current)) {
+      tickerRef.current = startTicker(() => apply(tick(stateRef.current, day)));
+    } else if (day.N < 1) {
+      console.warn('player: no exercises, nothing to run');
+    }
+
+    return () => {
+      activeRef.current = false;
+      const step = goAway(stateRef.current, day);
+      stateRef.current = step.state;
+      run(step.effects);
+    };
+  }, [apply, run, day, queueSound, setIcon, getWorkoutsData]);
+
+  // The workout-started flag after every commit, but never again once the day is completed.
+  useEffect(() => {
+    if (!isDayCompleted(stateRef.current)) dispatchRef.current.setWorkoutStarted(true);
+  });
+
+  const perform = useCallback(
+    (f: (s: PlayerState, d: DayContext) => Step) => {
+      if (activeRef.current) apply(f(stateRef.current, day));
+    },
+    [apply, day],
+  );
+
+  const operations = useMemo<PlayerOperations>(
+    () => ({
+      addRest: () => perform(addRest),
+      skipRest: () => perform(skipRest),
+      nextExercise: () => perform(nextExercise),
+      Previous: () => perform(Previous),
+      FinishAction: () => perform(FinishAction),
+      showPopUp: () => perform(showPopUp),
+      closePopup: () => perform(closePopup),
+      changeSound: () => {
+        if (activeRef.current) queueSound(() => changeSound(setIcon));
+      },
+    }),
+    [perform, queueSound, setIcon],
+  );
+
+  return { state, operations, confettiRef };
+}
