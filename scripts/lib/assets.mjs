@@ -1,0 +1,244 @@
+// Shared helpers for the picture scripts: emoji icons, SVG → PNG, file writing.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
+
+const require = createRequire(import.meta.url);
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const UTILS = join(ROOT, 'app', 'Utils');
+
+export const COLORS = {
+  dark: '#342731',
+  yellow: '#FBCE6A',
+  orange: '#FF9C00',
+  grey: '#EAEAEA',
+  ink: '#000108',
+};
+
+let iconSet = null;
+function loadSet() {
+  if (!iconSet) {
+    const path = require.resolve('@iconify-json/fluent-emoji-flat/icons.json');
+    iconSet = JSON.parse(readFileSync(path, 'utf8'));
+  }
+  return iconSet;
+}
+
+/** True when the emoji set has an icon (or alias) of that name. */
+export function hasIcon(name) {
+  const set = loadSet();
+  return Boolean(set.icons[name] || (set.aliases && set.aliases[name]));
+}
+
+/** Resolves an icon (following aliases) to { body, width, height }. */
+export function loadIcon(name) {
+  const set = loadSet();
+  let flipH = false;
+  let flipV = false;
+  let current = name;
+  // Aliases may chain; each may add a flip.
+  for (let depth = 0; depth < 8; depth += 1) {
+    const icon = set.icons[current];
+    if (icon) {
+      const width = icon.width ?? set.width ?? 32;
+      const height = icon.height ?? set.height ?? 32;
+      let body = icon.body;
+      if (flipH || flipV) {
+        const sx = flipH ? -1 : 1;
+        const sy = flipV ? -1 : 1;
+        const tx = flipH ? width : 0;
+        const ty = flipV ? height : 0;
+        body = `<g transform="translate(${tx} ${ty}) scale(${sx} ${sy})">${body}</g>`;
+      }
+      return { body, width, height };
+    }
+    const alias = set.aliases && set.aliases[current];
+    if (!alias) break;
+    if (alias.hFlip) flipH = !flipH;
+    if (alias.vFlip) flipV = !flipV;
+    current = alias.parent;
+  }
+  throw new Error(`Unknown emoji icon: ${name}`);
+}
+
+let uid = 0;
+/**
+ * Nested <svg> that draws an emoji icon in the box (x, y, size, size).
+ * Icon ids are made unique so several icons (or the same one twice) can share a document.
+ */
+export function icon(name, x, y, size, extra = '') {
+  const { body, width, height } = loadIcon(name);
+  uid += 1;
+  const prefix = `i${uid}_`;
+  const unique = body
+    .replace(/\bid="([^"]+)"/g, (_, id) => `id="${prefix}${id}"`)
+    .replace(/url\(#([^)]+)\)/g, (_, id) => `url(#${prefix}${id})`)
+    .replace(/href="#([^"]+)"/g, (_, id) => `href="#${prefix}${id}"`);
+  return `<svg x="${fmt(x)}" y="${fmt(y)}" width="${fmt(size)}" height="${fmt(size)}" viewBox="0 0 ${width} ${height}" ${extra}>${unique}</svg>`;
+}
+
+/** Rounds a coordinate so the SVG stays short. */
+export function fmt(n) {
+  return Number(n.toFixed(2)).toString();
+}
+
+export function escapeXml(text) {
+  return String(text)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
+/** Wraps markup in an <svg> root of the given size. */
+export function svgDoc(width, height, inner) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+}
+
+/** Rasterises SVG markup to a PNG buffer, `width` pixels wide. */
+export function renderPng(svg, width) {
+  const resvg = new Resvg(svg, {
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+    background: 'rgba(0,0,0,0)',
+  });
+  const image = resvg.render();
+  // resvg hands out premultiplied colour; PNG stores straight alpha.
+  const pixels = Buffer.from(image.pixels);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const alpha = pixels[i + 3];
+    if (alpha !== 0 && alpha !== 255) {
+      for (let k = 0; k < 3; k += 1) pixels[i + k] = Math.min(255, Math.round((pixels[i + k] * 255) / alpha));
+    }
+  }
+  return encodePng(image.width, image.height, pixels);
+}
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buffer.length; i += 1) c = CRC_TABLE[(c ^ buffer[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * Encodes RGBA pixels as PNG, choosing a filter per row: resvg's own encoder leaves rows
+ * unfiltered, which makes horizontal gradients and soft shadows several times larger.
+ */
+export function encodePng(width, height, pixels) {
+  const stride = width * 4;
+  const out = Buffer.alloc((stride + 1) * height);
+  const candidate = Buffer.alloc(stride);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * stride;
+    let bestScore = Infinity;
+    let bestFilter = 0;
+    let best = null;
+    for (let filter = 0; filter < 5; filter += 1) {
+      let score = 0;
+      for (let i = 0; i < stride; i += 1) {
+        const x = pixels[row + i];
+        const a = i >= 4 ? pixels[row + i - 4] : 0;
+        const b = y > 0 ? pixels[row - stride + i] : 0;
+        const c = i >= 4 && y > 0 ? pixels[row - stride + i - 4] : 0;
+        let predicted = 0;
+        if (filter === 1) predicted = a;
+        else if (filter === 2) predicted = b;
+        else if (filter === 3) predicted = (a + b) >> 1;
+        else if (filter === 4) {
+          const p = a + b - c;
+          const pa = Math.abs(p - a);
+          const pb = Math.abs(p - b);
+          const pc = Math.abs(p - c);
+          predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+        }
+        const value = (x - predicted) & 0xff;
+        candidate[i] = value;
+        score += value < 128 ? value : 256 - value;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        bestFilter = filter;
+        best = Buffer.from(candidate);
+      }
+    }
+    const at = y * (stride + 1);
+    out[at] = bestFilter;
+    best.copy(out, at + 1);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(out, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export function writeFile(path, data) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+/** Renders and writes a PNG; returns its size in bytes. */
+export function writePng(path, svg, width) {
+  const png = renderPng(svg, width);
+  writeFile(path, png);
+  return png.length;
+}
+
+/** Reads the pixel size stored in a PNG's header. */
+export function pngSize(buffer) {
+  return { width: buffer.readUInt32BE(16), height: buffer.readUInt32BE(20) };
+}
+
+const widthCache = new Map();
+/** Measures the drawn width of one line of text (DejaVu Sans) at a font size. */
+export function textWidth(text, fontSize, bold = false) {
+  const key = `${bold ? 'b' : 'r'}${fontSize}:${text}`;
+  if (widthCache.has(key)) return widthCache.get(key);
+  const weight = bold ? ' font-weight="bold"' : '';
+  const svg = svgDoc(
+    Math.ceil(fontSize * text.length + 10),
+    Math.ceil(fontSize * 2),
+    `<text x="0" y="${fontSize * 1.2}" font-size="${fontSize}"${weight}>${escapeXml(text)}</text>`,
+  );
+  const resvg = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } });
+  const box = resvg.getBBox();
+  const width = box ? box.width + box.x : 0;
+  widthCache.set(key, width);
+  return width;
+}
+
+/** Largest font size (≤ max) at which the text fits the width. */
+export function fitFontSize(text, maxWidth, maxSize, bold = false) {
+  const width = textWidth(text, 100, bold);
+  if (width <= 0) return maxSize;
+  return Math.min(maxSize, Math.floor((maxWidth / width) * 100));
+}
