@@ -82,6 +82,15 @@ export async function openApp(browser, server, options = {}) {
   const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 } } = options;
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
   if (offline) await context.setOffline(true);
+  // The tests never reach outside this machine: links the app opens are recorded, not loaded.
+  const opened = [];
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      opened.push(route.request().url());
+      return route.abort();
+    },
+  );
   const errors = [];
   await context.addInitScript(
     ({ storage, ads, adsLatencyMs }) => {
@@ -113,6 +122,8 @@ export async function openApp(browser, server, options = {}) {
     context,
     errors,
     logs,
+    /** Outside addresses the page tried to load (links opened by the app). */
+    opened,
     clock: context.clock,
     /** What the app stored under the five keys (null when missing). */
     storage: () =>

@@ -93,6 +93,8 @@ function headerOptions(title: string, titleSize: number): StackNavigationOptions
     headerBackTitleStyle: { color: 'white' },
     headerRight: () => <LinkButton />,
     headerStatusBarHeight: 0,
+    // On the web a card otherwise grows to its content's height and never scrolls.
+    cardStyle: { flex: 1 },
   };
 }
 

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+import { getInstance } from '../core/links';
+import { renderWithProviders } from '../test-utils';
+import { Others } from './Others';
+
+jest.mock('../ads/MrecAd', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MrecAd: ({ placement }: { placement: string }) => <MockText>{`ad:${placement}`}</MockText> };
+});
+
+const links = getInstance();
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Lets the storage reads answer.
+const settle = () => act(async () => {});
+
+describe('Others', () => {
+  it('shows the title bar, then the four rows in order, then the ad', async () => {
+    renderWithProviders(<Others />, { preloaded: { isAdsEnabled: true, isInternetConnected: true } });
+    await settle();
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+      'ABOUT',
+      'Like',
+      'Share',
+      'Our Apps',
+      'Privacy Policy',
+      'ad:about',
+    ]);
+  });
+
+  it.each([
+    ['Like', links.getLikeLink()],
+    ['Our Apps', links.getMorelink()],
+    ['Privacy Policy', links.getPrivacy()],
+  ])('"%s" opens its link', async (row, url) => {
+    renderWithProviders(<Others />);
+    await settle();
+    fireEvent.press(screen.getByText(row));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each<[string, () => Promise<never> | Promise<{ action: string }>, RegExp]>([
+    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction }), /dismissedAction/],
+    ['refused', () => Promise.reject(new Error('Share is not supported in this browser')), /not supported/],
+  ])('"Share" offers the share text alone and logs a %s sheet', async (_name, answer, logged) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
+    renderWithProviders(<Others />);
+    await settle();
+    fireEvent.press(screen.getByText('Share'));
+    await settle();
+    expect(share).toHaveBeenCalledWith({ message: links.getApplinks() }, undefined);
+    expect(log.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(logged);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('ABOUT')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, string>, { exer: number; cal: number }]>([
+    ['both counters', { WorkoutNumber: '12', CAlBurned: '60' }, { exer: 12, cal: 60 }],
+    ['nothing stored', {}, { exer: 0, cal: 0 }],
+    ['one malformed counter', { WorkoutNumber: '12x', CAlBurned: '35' }, { exer: 0, cal: 35 }],
+    ['counters of the wrong shape', { WorkoutNumber: '"7"', CAlBurned: '[5]' }, { exer: 0, cal: 0 }],
+  ])('loads %s into the store when first shown', async (_name, stored, expected) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const { store } = renderWithProviders(<Others />);
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('CAlBurned'));
+    await settle();
+    const { exer, cal } = store.getState().percent;
+    expect({ exer, cal }).toEqual(expected);
+  });
+
+  it('keeps working when storage fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+    const { store } = renderWithProviders(<Others />, { preloaded: { exer: 3, cal: 15 } });
+    await settle();
+    expect(store.getState().percent).toMatchObject({ exer: 3, cal: 15 });
+    fireEvent.press(screen.getByText('Like'));
+    expect(Linking.openURL).toHaveBeenCalledWith(links.getLikeLink());
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MrecAd } from '../ads/MrecAd';
+import { connectProgress, type ConnectedProps } from '../core/connect';
+import { getInstance } from '../core/links';
+import { openUrl, shareMessage } from '../core/platform/links';
+import { readCalBurned, readWorkoutNumber } from '../core/storage';
+import { colors, h, w } from '../core/theme';
+
+/** The rows, top to bottom: what each shows and the key it hands to `onPressed`. */
+export const ABOUT_ROWS: readonly { text: string; key: string }[] = [
+  { text: 'Like', key: 'Like' },
+  { text: 'Share', key: 'Share' },
+  { text: 'Our Apps', key: 'More' },
+  { text: 'Privacy Policy', key: 'Privacy' },
+];
+
+/** A row's action; any key that is not one of the first three opens the developer's page. */
+export function onPressed(key: string): void {
+  const links = getInstance();
+  if (key === 'Like') openUrl(links.getLikeLink());
+  else if (key === 'Share') void shareMessage(links.getApplinks());
+  else if (key === 'Privacy') openUrl(links.getPrivacy());
+  else openUrl(links.getMorelink());
+}
+
+type Props = ConnectedProps<'isAdsEnabled' | 'isInternetConnected'>;
+
+function OthersScreen({ isAdsEnabled, isInternetConnected, getExercises, getCaloriesBurned }: Props) {
+  // The tab's screen lives for the whole launch, so the counters load once, on first show.
+  useEffect(() => {
+    readWorkoutNumber()
+      .then((count) => {
+        if (count !== undefined) getExercises(count);
+      })
+      .catch((error: unknown) => console.log('about: loading WorkoutNumber failed', String(error)));
+    readCalBurned()
+      .then((total) => {
+        if (total !== undefined) getCaloriesBurned(total);
+      })
+      .catch((error: unknown) => console.log('about: loading CAlBurned failed', String(error)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Text style={styles.barTitle}>ABOUT</Text>
+      </View>
+      <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+        {ABOUT_ROWS.map((row) => (
+          <TouchableOpacity
+            key={row.key}
+            testID={`about-row-${row.key}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onPressed(row.key)}
+          >
+            <Text style={styles.rowText}>{row.text}</Text>
+          </TouchableOpacity>
+        ))}
+        {isAdsEnabled && isInternetConnected ? <MrecAd placement="about" /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const Others = connectProgress(['isAdsEnabled', 'isInternetConnected'])(OthersScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  bar: { height: h(0.07), backgroundColor: colors.secondaryColor, justifyContent: 'center', alignItems: 'center' },
+  barTitle: { color: 'white', fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
+  row: {
+    height: h(0.06),
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+    borderRadius: w(0.01),
+    justifyContent: 'center',
+  },
+  rowText: { marginHorizontal: w(0.04), marginBottom: h(0.01), fontSize: w(0.04), color: colors.black },
+});

@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { convertToCaps } from '../core/convertToCaps';
+import { navigateTo } from '../core/navigation/navigate';
+import { colors, h, w } from '../core/theme';
+
+/** The menu's tiles, top to bottom; each key is a diet's `actionName`. */
+export const DIET_TILES: readonly { key: string; picture: ImageSourcePropType }[] = [
+  { key: 'Dash_Diet', picture: require('../Utils/Dash.png') },
+  { key: 'Ketogenic_Diet', picture: require('../Utils/Ketogenic.png') },
+  { key: 'Paleo_Diet', picture: require('../Utils/Paleo.png') },
+  { key: 'Rawfood_Diet', picture: require('../Utils/Rawfood.png') },
+  { key: 'Vegan_Diet', picture: require('../Utils/Vegan.png') },
+  { key: 'Weight_Watcher_Diet', picture: require('../Utils/Weight.png') },
+];
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+/** The Diet tab: a header picture and one tile per diet. Reads nothing from the store. */
+export function Dietmenu({ navigation }: Props) {
+  return (
+    <View style={styles.screen}>
+      <Image source={require('../Utils/Header.png')} style={styles.header} resizeMode="cover" />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.tiles}
+      >
+        {DIET_TILES.map(({ key, picture }) => (
+          <TouchableOpacity
+            key={key}
+            testID={`diet-tile-${key}`}
+            accessibilityRole="button"
+            accessibilityLabel={convertToCaps(key)}
+            activeOpacity={0.8}
+            onPress={() => navigateTo(navigation, 'LoadFolders', { category: key, categoryNew: convertToCaps(key) })}
+          >
+            <Image source={picture} style={styles.tile} resizeMode="cover" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  header: { width: w(1), height: h(0.2) },
+  tiles: { alignItems: 'center', paddingBottom: 10 },
+  tile: {
+    width: w(0.95),
+    height: h(0.2),
+    marginTop: 10,
+    borderWidth: w(0.005),
+    borderColor: 'grey',
+    borderRadius: w(0.05),
+  },
+});

@@ -1,0 +1,95 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MrecAd } from '../ads/MrecAd';
+import { connectProgress, type ConnectedProps } from '../core/connect';
+import { convertToCaps } from '../core/convertToCaps';
+import { useHardwareBack } from '../core/navigation/hardwareBack';
+import { navigateTo } from '../core/navigation/navigate';
+import type { RootStackParamList } from '../core/navigation/types';
+import { colors, h, w } from '../core/theme';
+import { DIETS } from './content';
+
+export interface PageRow {
+  title: string;
+  caps: string;
+}
+
+/** Every page of the diet whose key matches exactly, in table order; none for an unknown key. */
+export function pageRows(category: string | undefined): PageRow[] {
+  const rows: PageRow[] = [];
+  for (const diet of DIETS) {
+    if (diet.actionName !== category) continue;
+    for (const page of diet.eximage) rows.push({ title: page.title, caps: convertToCaps(page.title) });
+  }
+  return rows;
+}
+
+type OwnProps = {
+  route: RouteProp<RootStackParamList, 'LoadFolders'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+type Props = OwnProps & ConnectedProps<'isAdsEnabled' | 'isInternetConnected'>;
+
+// `Background` at 0.54; where there is no ripple, the same colour blended over the white row.
+const RIPPLE = 'rgba(234, 234, 234, 0.54)';
+const PRESSED_ROW = 'rgb(244, 244, 244)';
+
+function LoadFoldersScreen({ route, navigation, isAdsEnabled, isInternetConnected }: Props) {
+  const [category] = useState(() => {
+    const given: unknown = route.params?.category;
+    return typeof given === 'string' ? given : undefined;
+  });
+
+  useHardwareBack(() => {
+    navigateTo(navigation, 'Dietmenu');
+    return true;
+  });
+
+  const rows = pageRows(category);
+  return (
+    <ScrollView style={styles.screen} bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+      <View style={styles.list}>
+        {rows.map((row, index) => (
+          <Pressable
+            key={row.title}
+            testID="diet-page-row"
+            accessibilityRole="button"
+            android_ripple={{ color: RIPPLE, foreground: true }}
+            style={({ pressed }) => [
+              styles.row,
+              index > 0 && styles.gap,
+              pressed && Platform.OS !== 'android' && { backgroundColor: PRESSED_ROW },
+            ]}
+            onPress={() => {
+              if (category !== undefined) {
+                navigateTo(navigation, 'Preview', { Exername: row.title, CapsExername: row.caps, category });
+              }
+            }}
+          >
+            <Text style={styles.rowText}>{row.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {isAdsEnabled && isInternetConnected ? <MrecAd placement="dietList" /> : null}
+    </ScrollView>
+  );
+}
+
+export const LoadFolders = connectProgress(['isAdsEnabled', 'isInternetConnected'])(LoadFoldersScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.secondaryColor },
+  list: { marginTop: 10 },
+  row: {
+    backgroundColor: 'white',
+    borderRadius: w(0.02),
+    marginHorizontal: 10,
+    height: h(0.1),
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  gap: { marginTop: 10 },
+  rowText: { textAlign: 'center', fontWeight: '700', fontSize: w(0.06), color: colors.black },
+});

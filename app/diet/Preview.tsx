@@ -1,0 +1,98 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MrecAd } from '../ads/MrecAd';
+import { connectProgress, type ConnectedProps } from '../core/connect';
+import { useHardwareBack } from '../core/navigation/hardwareBack';
+import { navigateTo } from '../core/navigation/navigate';
+import type { RootStackParamList } from '../core/navigation/types';
+import { colors, h, w } from '../core/theme';
+import { DIETS } from './content';
+import { classifyLine } from './markup';
+import { DIET_PHOTOS } from './photos';
+
+/** The lines of the page whose diet key and title match exactly; none when nothing matches. */
+export function pageLines(category: string | undefined, title: string | undefined): string[] {
+  const found: string[] = [];
+  for (const diet of DIETS) {
+    if (diet.actionName !== category) continue;
+    for (const page of diet.eximage) {
+      if (page.title !== title) continue;
+      for (const line of page.desc) found.push(line.data);
+    }
+  }
+  return found;
+}
+
+// Each missing photo is reported once per launch, not on every redraw.
+const reportedHandles = new Set<string>();
+
+function DietLineView({ line }: { line: string }) {
+  const kind = classifyLine(line);
+  if (kind.kind === 'image') {
+    const source = Object.prototype.hasOwnProperty.call(DIET_PHOTOS, kind.handle) ? DIET_PHOTOS[kind.handle] : undefined;
+    if (source === undefined && !reportedHandles.has(kind.handle)) {
+      reportedHandles.add(kind.handle);
+      console.warn(`diet: no photo for ${JSON.stringify(kind.handle)}, showing nothing`);
+    }
+    return (
+      <View testID="diet-line" style={styles.imageLine}>
+        {source !== undefined ? (
+          <Image testID="diet-photo" source={source} style={styles.photo} resizeMode="contain" />
+        ) : null}
+      </View>
+    );
+  }
+  if (kind.kind === 'heading') {
+    return (
+      <Text testID="diet-line" style={styles.heading}>
+        {kind.text}
+      </Text>
+    );
+  }
+  return (
+    <Text testID="diet-line" style={styles.text}>
+      {kind.text}
+    </Text>
+  );
+}
+
+type OwnProps = {
+  route: RouteProp<RootStackParamList, 'Preview'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+type Props = OwnProps & ConnectedProps<'isAdsEnabled' | 'isInternetConnected'>;
+
+const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function PreviewScreen({ route, navigation, isAdsEnabled, isInternetConnected }: Props) {
+  const [{ title, category }] = useState(() => ({
+    title: asText(route.params?.Exername),
+    category: asText(route.params?.category),
+  }));
+
+  useHardwareBack(() => {
+    navigateTo(navigation, 'LoadFolders', { category });
+    return true;
+  });
+
+  const lines = pageLines(category, title);
+  return (
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      {lines.map((line, index) => (
+        <DietLineView key={index} line={line} />
+      ))}
+      {isAdsEnabled && isInternetConnected ? <MrecAd placement="dietPage" /> : null}
+    </ScrollView>
+  );
+}
+
+export const Preview = connectProgress(['isAdsEnabled', 'isInternetConnected'])(PreviewScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  imageLine: { alignItems: 'center' },
+  photo: { width: w(0.5), height: h(0.2) },
+  heading: { fontWeight: '700', textAlign: 'justify', fontSize: w(0.06), margin: 10, color: '#960628' },
+  text: { fontWeight: '400', fontSize: w(0.05), margin: 10, color: colors.secondaryColor },
+});
