@@ -1,0 +1,186 @@
+import type { AdConfig } from './config';
+import { INTERSTITIAL_EVENTS, type AdNetwork, type InterstitialEvent } from './network';
+
+/** The interstitial schedule's period. */
+export const INTERSTITIAL_INTERVAL_MS = 90_000;
+
+/** Seconds to wait before the retry after the given number of consecutive failed loads. */
+export const retryDelaySeconds = (attempt: number): number => 2 ** Math.min(6, attempt);
+
+export interface AdRouterDeps {
+  network: AdNetwork;
+  config: AdConfig;
+  /** The store's values now, read at each tick and event rather than captured once. */
+  readStore: () => { isAdsEnabled: boolean; isWorkoutStarted: boolean };
+}
+
+export type AdRouter = ReturnType<typeof createAdRouter>;
+
+/**
+ * The ad router's state and operations. Every SDK call is guarded: an SDK that throws is
+ * logged and the app carries on without that ad.
+ */
+export function createAdRouter({ network, config, readStore }: AdRouterDeps) {
+  let interstitialRetryAttempt = 0;
+  // Ours, not the SDK's: failed app-open loads back off like the interstitial's instead of
+  // spinning in a tight loop while the device is offline.
+  let appOpenRetryAttempt = 0;
+  let isOpenAppEnabled = true;
+  let intervalHandle: ReturnType<typeof setInterval> | undefined;
+  const retryTimers = new Set<ReturnType<typeof setTimeout>>();
+  let disposed = false;
+
+  const call = (what: string, fn: () => void) => {
+    try {
+      fn();
+    } catch (error) {
+      console.warn(`ads: ${what} failed`, String(error));
+    }
+  };
+  // Events and timers that arrive after the router went away change nothing.
+  const live = (fn: () => void) => () => {
+    if (!disposed) fn();
+  };
+  const after = (seconds: number, fn: () => void) => {
+    const timer = setTimeout(() => {
+      retryTimers.delete(timer);
+      if (!disposed) fn();
+    }, seconds * 1000);
+    retryTimers.add(timer);
+  };
+
+  const loadInterstitial = () => call('interstitial load', () => network.loadInterstitial(config.INTERSTITIAL_AD_UNIT_ID));
+  const loadAppOpenAd = () => call('app-open load', () => network.loadAppOpenAd(config.APPOPEN_AD_UNIT_ID));
+
+  const interstitialHandlers: Record<InterstitialEvent, () => void> = {
+    OnInterstitialLoadedEvent: () => {
+      interstitialRetryAttempt = 0;
+    },
+    OnInterstitialLoadFailedEvent: () => {
+      interstitialRetryAttempt += 1;
+      const delay = retryDelaySeconds(interstitialRetryAttempt);
+      console.log(`Interstitial ad failed to load - retrying in ${delay}s`);
+      console.log(delay);
+      after(delay, loadInterstitial);
+    },
+    OnInterstitialClickedEvent: () => console.log('Interstitial ad clicked'),
+    OnInterstitialDisplayedEvent: () => {
+      console.log('Interstitial ad displayed');
+      loadInterstitial();
+    },
+    OnInterstitialAdFailedToDisplayEvent: () => {
+      console.log('Interstitial ad failed to display');
+      loadInterstitial();
+    },
+    OnInterstitialHiddenEvent: () => console.log('Interstitial ad hidden'),
+  };
+
+  function attachAdListeners() {
+    loadInterstitial();
+    for (const event of INTERSTITIAL_EVENTS) {
+      call(`listening to ${event}`, () => network.addEventListener(event, live(interstitialHandlers[event])));
+    }
+  }
+
+  function showAdOpenAdIfReady(): Promise<void> {
+    let answer: Promise<boolean>;
+    try {
+      answer = Promise.resolve(network.isAppOpenAdReady(config.APPOPEN_AD_UNIT_ID));
+    } catch (error) {
+      console.log('ads: app-open readiness query failed', String(error));
+      return Promise.resolve();
+    }
+    return answer
+      .then((ready) => {
+        if (disposed || ready !== true || !isOpenAppEnabled || !readStore().isAdsEnabled) return;
+        // Cleared on the request, so nothing that follows can bring a second one this launch.
+        isOpenAppEnabled = false;
+        call('app-open show', () => network.showAppOpenAd(config.APPOPEN_AD_UNIT_ID));
+      })
+      .catch((error: unknown) => console.log('ads: app-open readiness query failed', String(error)));
+  }
+
+  function attachOpenAddListeners() {
+    call('listening to app-open loads', () =>
+      network.addAppOpenAdLoadedEventListener(
+        live(() => {
+          appOpenRetryAttempt = 0;
+          void showAdOpenAdIfReady();
+        }),
+      ),
+    );
+    call('listening to app-open load failures', () =>
+      network.addAppOpenAdLoadFailedEventListener(
+        live(() => {
+          appOpenRetryAttempt += 1;
+          const delay = retryDelaySeconds(appOpenRetryAttempt);
+          console.log(`App open ad failed to load - retrying in ${delay}s`);
+          after(delay, loadAppOpenAd);
+        }),
+      ),
+    );
+    call('listening to app-open display failures', () =>
+      network.addAppOpenAdFailedToDisplayEventListener(
+        live(() => {
+          console.log('App open ad failed to display');
+          loadAppOpenAd();
+        }),
+      ),
+    );
+    loadAppOpenAd();
+  }
+
+  function showMaxInterstitial() {
+    let ready = false;
+    try {
+      ready = network.isInterstitialReady(config.INTERSTITIAL_AD_UNIT_ID) === true;
+    } catch (error) {
+      console.warn('ads: interstitial readiness query failed', String(error));
+    }
+    if (ready) {
+      call('interstitial show', () => network.showInterstitial(config.INTERSTITIAL_AD_UNIT_ID));
+    } else {
+      console.log('Loading interstitial ad...');
+      loadInterstitial();
+    }
+  }
+
+  function scheduleInterForOneMin() {
+    if (intervalHandle !== undefined) return;
+    intervalHandle = setInterval(
+      live(() => {
+        const { isAdsEnabled, isWorkoutStarted } = readStore();
+        if (isAdsEnabled && isWorkoutStarted !== true) showMaxInterstitial();
+      }),
+      INTERSTITIAL_INTERVAL_MS,
+    );
+  }
+
+  function init() {
+    call('SDK initialisation', () => network.initialize(config.SDK_KEY, () => console.log('SDK Initialized')));
+    attachAdListeners();
+    attachOpenAddListeners();
+    scheduleInterForOneMin();
+    call('banner creation', () => network.createBanner(config.BANNER_AD_UNIT_ID, 'bottom_center'));
+    call('banner hide', () => network.hideBanner(config.BANNER_AD_UNIT_ID));
+  }
+
+  /** Stops the schedule and the pending retries; only a router that unmounts needs it. */
+  function dispose() {
+    disposed = true;
+    if (intervalHandle !== undefined) clearInterval(intervalHandle);
+    intervalHandle = undefined;
+    for (const timer of retryTimers) clearTimeout(timer);
+    retryTimers.clear();
+  }
+
+  return {
+    init,
+    attachAdListeners,
+    attachOpenAddListeners,
+    scheduleInterForOneMin,
+    showMaxInterstitial,
+    showAdOpenAdIfReady,
+    dispose,
+  };
+}

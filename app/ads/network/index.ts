@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+import { inactiveNetwork } from './inactive';
+import { loadNativeNetwork } from './native';
+import { createSimulatedNetwork } from './simulated';
+import type { ActiveAdNetwork, AdHostSettings } from './types';
+
+export type { ActiveAdNetwork, AdHandler, AdHostSettings, AdNetwork, InterstitialEvent, MrecViewProps } from './types';
+export { INTERSTITIAL_EVENTS } from './types';
+
+const INACTIVE: ActiveAdNetwork = { network: inactiveNetwork, OverlayHost: null };
+const MODES: readonly AdHostSettings['mode'][] = ['house', 'off', 'fail'];
+
+/** The host page's settings (`globalThis.__VELMORA_ADS__`), when it set valid ones. */
+export function readHostSettings(): AdHostSettings | undefined {
+  const raw = (globalThis as { __VELMORA_ADS__?: unknown }).__VELMORA_ADS__;
+  if (raw === undefined) return undefined;
+  const given = (raw && typeof raw === 'object' ? raw : {}) as { mode?: unknown; latencyMs?: unknown };
+  if (!MODES.includes(given.mode as AdHostSettings['mode'])) {
+    console.warn('ads: ignoring host ad settings with an unknown mode', String(given.mode));
+    return undefined;
+  }
+  const latency = given.latencyMs;
+  return {
+    mode: given.mode as AdHostSettings['mode'],
+    ...(typeof latency === 'number' && Number.isFinite(latency) && latency >= 0 ? { latencyMs: latency } : {}),
+  };
+}
+
+export function chooseAdNetwork(os: string = Platform.OS, host = readHostSettings()): ActiveAdNetwork {
+  if (host?.mode === 'off') {
+    console.log('ads: turned off by the host page');
+    return INACTIVE;
+  }
+  if (host || os === 'web') {
+    return createSimulatedNetwork({ failLoads: host?.mode === 'fail', ...(host?.latencyMs !== undefined ? { latencyMs: host.latencyMs } : {}) });
+  }
+  const native = loadNativeNetwork();
+  return native ? { network: native, OverlayHost: null } : INACTIVE;
+}
+
+let active: ActiveAdNetwork | null = null;
+
+/** The app's one ad network, chosen on first use. */
+export function getAdNetwork(): ActiveAdNetwork {
+  if (!active) active = chooseAdNetwork();
+  return active;
+}
+
+/** Replaces the network (tests); null chooses again on next use. Returns the previous one. */
+export function setAdNetwork(next: ActiveAdNetwork | null): ActiveAdNetwork | null {
+  const previous = active;
+  active = next;
+  return previous;
+}

@@ -1,0 +1,128 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { createNativeNetwork } from './native';
+
+type Listener = (info?: { adUnitId: string }) => void;
+
+// Just enough of react-native-applovin-max v9 to see how each operation maps onto it.
+function fakeSdk() {
+  const fullscreen = () => {
+    const listeners: Record<string, Listener> = {};
+    const add = (name: string) => jest.fn((listener: Listener) => void (listeners[name] = listener));
+    return {
+      listeners,
+      loadAd: jest.fn(),
+      showAd: jest.fn(),
+      isAdReady: jest.fn(() => Promise.resolve(false)),
+      addAdLoadedEventListener: add('loaded'),
+      addAdLoadFailedEventListener: add('loadFailed'),
+      addAdClickedEventListener: add('clicked'),
+      addAdDisplayedEventListener: add('displayed'),
+      addAdFailedToDisplayEventListener: add('failedToDisplay'),
+      addAdHiddenEventListener: add('hidden'),
+    };
+  };
+  const sdk = {
+    AppLovinMAX: { initialize: jest.fn(() => Promise.resolve({})) },
+    InterstitialAd: fullscreen(),
+    AppOpenAd: fullscreen(),
+    BannerAd: { createAd: jest.fn(), hideAd: jest.fn() },
+    AdView: jest.fn((props: object) => <View {...props} />),
+    AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
+    AdViewPosition: { BOTTOM_CENTER: 'bottom_center' },
+  };
+  const network = createNativeNetwork(sdk as unknown as Parameters<typeof createNativeNetwork>[0]);
+  return { sdk, network };
+}
+
+const UNIT = 'f000000000000001';
+const flush = async () => {
+  for (let i = 0; i < 3; i += 1) await Promise.resolve();
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('native network over the SDK', () => {
+  it('maps loads, shows and the banner onto the SDK calls', async () => {
+    const { sdk, network } = fakeSdk();
+    network.loadInterstitial(UNIT);
+    network.showInterstitial(UNIT);
+    network.loadAppOpenAd('a000000000000001');
+    network.showAppOpenAd('a000000000000001');
+    network.createBanner('b000000000000001', 'bottom_center');
+    network.hideBanner('b000000000000001');
+    sdk.AppOpenAd.isAdReady.mockResolvedValueOnce(true);
+
+    expect(sdk.InterstitialAd.loadAd).toHaveBeenCalledWith(UNIT);
+    expect(sdk.InterstitialAd.showAd).toHaveBeenCalledWith(UNIT);
+    expect(sdk.AppOpenAd.loadAd).toHaveBeenCalledWith('a000000000000001');
+    expect(sdk.AppOpenAd.showAd).toHaveBeenCalledWith('a000000000000001');
+    expect(sdk.BannerAd.createAd).toHaveBeenCalledWith('b000000000000001', 'bottom_center');
+    expect(sdk.BannerAd.hideAd).toHaveBeenCalledWith('b000000000000001');
+    await expect(network.isAppOpenAdReady('a000000000000001')).resolves.toBe(true);
+  });
+
+  it('calls the completion after the SDK initialised, and only a warning when it fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { sdk, network } = fakeSdk();
+    const done = jest.fn();
+    network.initialize('k'.repeat(86), done);
+    expect(done).not.toHaveBeenCalled();
+    await flush();
+    expect(done).toHaveBeenCalledTimes(1);
+
+    sdk.AppLovinMAX.initialize.mockRejectedValueOnce(new Error('bad key'));
+    network.initialize('k'.repeat(86), done);
+    await flush();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: bad key');
+  });
+
+  it('answers interstitial readiness at once from the events the SDK sent', () => {
+    const { sdk, network } = fakeSdk();
+    const { listeners } = sdk.InterstitialAd;
+    expect(network.isInterstitialReady(UNIT)).toBe(false);
+    listeners.loaded({ adUnitId: UNIT });
+    expect(network.isInterstitialReady(UNIT)).toBe(true);
+    expect(network.isInterstitialReady('0000000000000000')).toBe(false);
+    listeners.displayed({ adUnitId: UNIT });
+    expect(network.isInterstitialReady(UNIT)).toBe(false);
+  });
+
+  it('refreshes that answer from the SDK in the background', async () => {
+    const { sdk, network } = fakeSdk();
+    sdk.InterstitialAd.listeners.loaded({ adUnitId: UNIT });
+    sdk.InterstitialAd.isAdReady.mockResolvedValueOnce(false); // the ad expired
+    expect(network.isInterstitialReady(UNIT)).toBe(true);
+    await flush();
+    expect(network.isInterstitialReady(UNIT)).toBe(false);
+  });
+
+  it('hands each SDK event to every handler, by the event names the app uses', () => {
+    const { sdk, network } = fakeSdk();
+    const first = jest.fn();
+    const second = jest.fn();
+    network.addEventListener('OnInterstitialHiddenEvent', first);
+    network.addEventListener('OnInterstitialHiddenEvent', second);
+    network.addEventListener('OnInterstitialClickedEvent', first);
+    sdk.InterstitialAd.listeners.hidden({ adUnitId: UNIT });
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+
+    const failed = jest.fn();
+    network.addAppOpenAdLoadFailedEventListener(failed);
+    sdk.AppOpenAd.listeners.loadFailed({ adUnitId: 'a000000000000001' });
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the SDK ad view in the MREC format at the given size', () => {
+    const { sdk, network } = fakeSdk();
+    render(<network.MrecView adUnitId="e000000000000001" width={320} height={200} />);
+    expect(sdk.AdView.mock.calls[0][0]).toMatchObject({
+      adUnitId: 'e000000000000001',
+      adFormat: 'MREC',
+      style: { width: 320, height: 200 },
+    });
+    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+  });
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createSimulatedNetwork } from './simulated';
+
+const UNIT = 'f000000000000001';
+const LATENCY = 50;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(options = {}) {
+  const sim = createSimulatedNetwork({ latencyMs: LATENCY, ...options });
+  const events: string[] = [];
+  for (const event of [
+    'OnInterstitialLoadedEvent',
+    'OnInterstitialLoadFailedEvent',
+    'OnInterstitialClickedEvent',
+    'OnInterstitialDisplayedEvent',
+    'OnInterstitialAdFailedToDisplayEvent',
+    'OnInterstitialHiddenEvent',
+  ] as const) {
+    sim.network.addEventListener(event, () => events.push(event));
+  }
+  sim.network.addAppOpenAdFailedToDisplayEventListener(() => events.push('appOpenFailedToDisplay'));
+  render(<sim.OverlayHost />);
+  const wait = (ms = LATENCY) => act(() => jest.advanceTimersByTime(ms));
+  return { ...sim, events, wait };
+}
+
+describe('simulated network', () => {
+  it('answers a load only after its latency', () => {
+    const { network, events, wait } = setup();
+    network.loadInterstitial(UNIT);
+    expect(network.isInterstitialReady(UNIT)).toBe(false);
+    wait(LATENCY - 1);
+    expect(events).toEqual([]);
+    wait(1);
+    expect(events).toEqual(['OnInterstitialLoadedEvent']);
+    expect(network.isInterstitialReady(UNIT)).toBe(true);
+  });
+
+  it('shows a loaded interstitial as a closable overlay, once', () => {
+    const { network, events, wait } = setup();
+    network.loadInterstitial(UNIT);
+    wait();
+    network.showInterstitial(UNIT);
+    wait();
+    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(network.isInterstitialReady(UNIT)).toBe(false);
+
+    fireEvent.press(screen.getByText('Get Velmora on your phone'));
+    fireEvent.press(screen.getByLabelText('Close advertisement'));
+    expect(screen.queryByLabelText('Advertisement')).toBeNull();
+    expect(events).toEqual([
+      'OnInterstitialLoadedEvent',
+      'OnInterstitialDisplayedEvent',
+      'OnInterstitialClickedEvent',
+      'OnInterstitialHiddenEvent',
+    ]);
+  });
+
+  it('fails to display what is not loaded, and a second ad while one is up', () => {
+    const { network, events, wait } = setup();
+    network.showInterstitial(UNIT);
+    wait();
+    expect(events).toEqual(['OnInterstitialAdFailedToDisplayEvent']);
+
+    network.loadAppOpenAd('a000000000000001');
+    network.loadInterstitial(UNIT);
+    wait();
+    network.showAppOpenAd('a000000000000001');
+    wait();
+    network.showInterstitial(UNIT);
+    wait();
+    expect(screen.getAllByLabelText('Advertisement')).toHaveLength(1);
+    expect(events.at(-1)).toBe('OnInterstitialAdFailedToDisplayEvent');
+  });
+
+  it('can be set to fail every load', () => {
+    const { network, events, wait, settings } = setup({ failLoads: true });
+    network.loadInterstitial(UNIT);
+    wait();
+    settings.failLoads = false;
+    network.loadInterstitial(UNIT);
+    wait();
+    expect(events).toEqual(['OnInterstitialLoadFailedEvent', 'OnInterstitialLoadedEvent']);
+  });
+});

@@ -1,0 +1,217 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../core/theme';
+import type { ActiveAdNetwork, AdHandler, AdNetwork, InterstitialEvent, MrecViewProps } from './types';
+
+export const DEFAULT_LATENCY_MS = 300;
+
+export interface SimulatedSettings {
+  latencyMs: number;
+  /** Every load (interstitial, app-open, medium rectangle) fails. */
+  failLoads: boolean;
+  /** Every show request fails to display. */
+  failDisplays: boolean;
+}
+
+type Overlay = { kind: 'interstitial' | 'appOpen'; adUnitId: string } | null;
+
+export interface SimulatedNetwork extends ActiveAdNetwork {
+  network: AdNetwork;
+  OverlayHost: () => React.JSX.Element | null;
+  /** Changed in place; takes effect on the next answer. */
+  settings: SimulatedSettings;
+}
+
+/**
+ * An ad network that runs in the app itself: it answers after a short latency, as a
+ * real SDK does, and shows house ads for the app.
+ */
+export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {}): SimulatedNetwork {
+  const settings: SimulatedSettings = {
+    latencyMs: DEFAULT_LATENCY_MS,
+    failLoads: false,
+    failDisplays: false,
+    ...options,
+  };
+  const later = (fn: () => void) => setTimeout(fn, settings.latencyMs);
+
+  const interstitialHandlers = new Map<InterstitialEvent, AdHandler[]>();
+  const appOpenHandlers = { loaded: [] as AdHandler[], loadFailed: [] as AdHandler[], failedToDisplay: [] as AdHandler[] };
+  const emit = (handlers: AdHandler[] | undefined) => {
+    for (const handler of handlers ?? []) handler();
+  };
+  const emitInterstitial = (event: InterstitialEvent) => emit(interstitialHandlers.get(event));
+
+  const readyInterstitials = new Set<string>();
+  const readyAppOpen = new Set<string>();
+
+  let overlay: Overlay = null;
+  const overlayListeners = new Set<() => void>();
+  const setOverlay = (next: Overlay) => {
+    overlay = next;
+    for (const listener of overlayListeners) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    overlayListeners.add(listener);
+    return () => {
+      overlayListeners.delete(listener);
+    };
+  };
+
+  const close = () => {
+    const closed = overlay;
+    setOverlay(null);
+    if (closed?.kind === 'interstitial') emitInterstitial('OnInterstitialHiddenEvent');
+  };
+  const click = () => {
+    if (overlay?.kind === 'interstitial') emitInterstitial('OnInterstitialClickedEvent');
+  };
+
+  const network = {
+    initialize(_sdkKey: string, onComplete: () => void) {
+      later(onComplete);
+    },
+
+    loadInterstitial(adUnitId: string) {
+      later(() => {
+        if (settings.failLoads) {
+          readyInterstitials.delete(adUnitId);
+          emitInterstitial('OnInterstitialLoadFailedEvent');
+        } else {
+          readyInterstitials.add(adUnitId);
+          emitInterstitial('OnInterstitialLoadedEvent');
+        }
+      });
+    },
+    isInterstitialReady: (adUnitId: string) => readyInterstitials.has(adUnitId),
+    showInterstitial(adUnitId: string) {
+      later(() => {
+        // Like a device, one full-screen ad at a time.
+        if (!readyInterstitials.has(adUnitId) || overlay || settings.failDisplays) {
+          emitInterstitial('OnInterstitialAdFailedToDisplayEvent');
+          return;
+        }
+        readyInterstitials.delete(adUnitId);
+        setOverlay({ kind: 'interstitial', adUnitId });
+        emitInterstitial('OnInterstitialDisplayedEvent');
+      });
+    },
+    addEventListener(event: InterstitialEvent, handler: AdHandler) {
+      interstitialHandlers.set(event, [...(interstitialHandlers.get(event) ?? []), handler]);
+    },
+
+    loadAppOpenAd(adUnitId: string) {
+      later(() => {
+        if (settings.failLoads) {
+          readyAppOpen.delete(adUnitId);
+          emit(appOpenHandlers.loadFailed);
+        } else {
+          readyAppOpen.add(adUnitId);
+          emit(appOpenHandlers.loaded);
+        }
+      });
+    },
+    isAppOpenAdReady: (adUnitId: string) =>
+      new Promise<boolean>((resolve) => {
+        later(() => resolve(readyAppOpen.has(adUnitId)));
+      }),
+    showAppOpenAd(adUnitId: string) {
+      later(() => {
+        if (!readyAppOpen.has(adUnitId) || overlay || settings.failDisplays) {
+          emit(appOpenHandlers.failedToDisplay);
+          return;
+        }
+        readyAppOpen.delete(adUnitId);
+        setOverlay({ kind: 'appOpen', adUnitId });
+      });
+    },
+    addAppOpenAdLoadedEventListener(handler: AdHandler) {
+      appOpenHandlers.loaded.push(handler);
+    },
+    addAppOpenAdLoadFailedEventListener(handler: AdHandler) {
+      appOpenHandlers.loadFailed.push(handler);
+    },
+    addAppOpenAdFailedToDisplayEventListener(handler: AdHandler) {
+      appOpenHandlers.failedToDisplay.push(handler);
+    },
+
+    // A banner is created and hidden at once, so there is nothing to draw for it.
+    createBanner() {},
+    hideBanner() {},
+
+    MrecView: function SimulatedMrecView({ width, height }: MrecViewProps) {
+      const [filled, setFilled] = useState(false);
+      useEffect(() => {
+        const timer = later(() => setFilled(!settings.failLoads));
+        return () => clearTimeout(timer);
+      }, []);
+      return (
+        <View accessibilityLabel="Advertisement" style={[styles.mrec, { width, height }]}>
+          {filled ? <HouseAd compact /> : null}
+        </View>
+      );
+    },
+  } satisfies AdNetwork;
+
+  function OverlayHost() {
+    const shown = useSyncExternalStore(subscribe, () => overlay);
+    if (!shown) return null;
+    return (
+      <View accessibilityLabel="Advertisement" style={styles.overlay}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close advertisement" onPress={close} style={styles.close}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Pressable onPress={click} style={styles.overlayBody}>
+          <HouseAd />
+        </Pressable>
+      </View>
+    );
+  }
+
+  return { network, OverlayHost, settings };
+}
+
+function HouseAd({ compact = false }: { compact?: boolean }) {
+  return (
+    <View style={styles.house}>
+      <Text style={styles.badge}>Ad</Text>
+      <Text style={[styles.title, compact && styles.titleCompact]}>Get Velmora on your phone</Text>
+      <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>Thirty days of home workouts, no equipment needed.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mrec: { alignSelf: 'center', backgroundColor: colors.navbar, overflow: 'hidden', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: colors.secondaryColor,
+    justifyContent: 'center',
+  },
+  overlayBody: { flex: 1, justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    zIndex: 1,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 20, color: colors.black },
+  house: { alignItems: 'center', padding: 16 },
+  badge: { fontSize: 12, color: colors.black, backgroundColor: colors.white, paddingHorizontal: 6, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.Secondaryellow, textAlign: 'center' },
+  titleCompact: { fontSize: 20, color: colors.secondaryColor },
+  subtitleCompact: { color: colors.secondaryColor },
+  subtitle: { fontSize: 14, color: colors.Background, textAlign: 'center', marginTop: 8 },
+});
