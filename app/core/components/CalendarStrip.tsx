@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CalendarAnimation {
   type: 'sequence' | 'parallel';
@@ -55,8 +55,6 @@ export function weekOf(today: Date): { title: string; days: WeekDay[] } {
   return { title: `${MONTHS[today.getMonth()]} ${today.getFullYear()}`, days };
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function DayCell({
   day,
   order,
@@ -67,8 +65,8 @@ function DayCell({
   props: CalendarStripProps;
 }) {
   const { calendarAnimation, daySelectionAnimation, textColor, selectedColor, height } = props;
-  const appear = useRef(new Animated.Value(calendarAnimation ? 0 : 1)).current;
-  const highlight = useRef(new Animated.Value(daySelectionAnimation ? 0 : 1)).current;
+  const [appear] = useState(() => new Animated.Value(calendarAnimation ? 0 : 1));
+  const [highlight] = useState(() => new Animated.Value(daySelectionAnimation ? 0 : 1));
 
   useEffect(() => {
     if (!calendarAnimation) return undefined;
@@ -77,7 +75,8 @@ function DayCell({
       toValue: 1,
       duration: d,
       delay: calendarAnimation.type === 'sequence' ? order * d : 0,
-      useNativeDriver,
+      // Seven short fades; the JS driver keeps them the same on every platform.
+      useNativeDriver: false,
     });
     fadeIn.start();
     return () => fadeIn.stop();
@@ -108,7 +107,7 @@ function DayCell({
     <Animated.View
       style={[styles.cell, { opacity: appear }]}
       accessibilityLabel={`${day.name} ${day.date}`}
-      accessibilityState={day.isToday ? { selected: true } : undefined}
+      aria-selected={day.isToday}
     >
       {selectedLook ? <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, selectedLook]} /> : null}
       <Text style={[styles.name, { color: colour, fontSize: Math.max(9, height * 0.14) }]}>{day.name}</Text>

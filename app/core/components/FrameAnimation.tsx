@@ -9,6 +9,7 @@ export interface FrameAnimationProps {
   /** The list is rotated so that it begins at this frame. */
   startFrame?: number;
   style?: StyleProp<ImageStyle>;
+  testID?: string;
 }
 
 /** `images` rotated so that it starts at `start` (taken modulo the length). */
@@ -23,7 +24,7 @@ export function rotateFrames<T>(images: readonly T[], start: number): T[] {
  * Shows a list of stills one after another. One interval per view and its own state only,
  * so a frame change redraws this image and nothing else.
  */
-function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, style }: FrameAnimationProps) {
+function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, style, testID }: FrameAnimationProps) {
   const frames = useMemo(() => rotateFrames(images, startFrame), [images, startFrame]);
   // Keyed by the list, so a new list starts from its first frame without an extra pass.
   const [shown, setShown] = useState({ frames, index: 0 });
@@ -47,7 +48,7 @@ function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, sty
   }, [frames, fps, loop]);
 
   if (frames.length === 0) return null;
-  return <Image source={frames[index]} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return <Image source={frames[index]} style={style} resizeMode="contain" testID={testID} accessibilityIgnoresInvertColors />;
 }
 
 export const FrameAnimation = memo(FrameAnimationView);

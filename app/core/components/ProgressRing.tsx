@@ -20,7 +20,7 @@ export interface ProgressRingProps {
 }
 
 export function clampPercentage(value: number | undefined): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return 0;
+  if (typeof value !== 'number' || Number.isNaN(value) || value <= 0) return 0;
   return value >= 100 ? 100 : value;
 }
 

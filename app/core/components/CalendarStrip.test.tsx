@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { CalendarStrip, weekOf } from './CalendarStrip';
+
+describe('weekOf', () => {
+  test.each([
+    ['a Tuesday mid-month', new Date(2026, 11, 22), 'December 2026', [21, 22, 23, 24, 25, 26, 27], 1],
+    ['a Sunday ends its week', new Date(2026, 11, 27), 'December 2026', [21, 22, 23, 24, 25, 26, 27], 6],
+    ['a week across the new year', new Date(2027, 0, 1), 'January 2027', [28, 29, 30, 31, 1, 2, 3], 4],
+    ['a Monday starts its week', new Date(2026, 2, 2), 'March 2026', [2, 3, 4, 5, 6, 7, 8], 0],
+  ])('%s', (_, today, title, dates, todayAt) => {
+    const week = weekOf(today);
+    expect(week.title).toBe(title);
+    expect(week.days.map((d) => d.date)).toEqual(dates);
+    expect(week.days.map((d) => d.name)).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
+    expect(week.days.findIndex((d) => d.isToday)).toBe(todayAt);
+    expect(week.days.filter((d) => d.isToday)).toHaveLength(1);
+  });
+});
+
+describe('CalendarStrip', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 11, 22, 9, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test("shows this week under the month with today selected in the selected colour", async () => {
+    render(
+      <CalendarStrip
+        height={80}
+        backgroundColor="#FBCE6A"
+        textColor="#342731"
+        selectedColor="red"
+        calendarAnimation={{ type: 'sequence', duration: 50 }}
+        daySelectionAnimation={{ type: 'background', duration: 200 }}
+      />,
+    );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    const today = screen.getByLabelText('TUE 22');
+    expect(today).toBeSelected();
+    expect(screen.getByText('22')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('23')).toHaveStyle({ color: '#342731' });
+    expect(screen.getByLabelText('WED 23')).not.toBeSelected();
+  });
+
+  test('the days fade in one after another, 50 ms each', () => {
+    render(
+      <CalendarStrip
+        height={80}
+        backgroundColor="#FBCE6A"
+        textColor="#342731"
+        selectedColor="red"
+        calendarAnimation={{ type: 'sequence', duration: 50 }}
+      />,
+    );
+    const opacity = (label: string) => screen.getByLabelText(label).props.style.opacity as number;
+    act(() => jest.advanceTimersByTime(120));
+    expect(opacity('MON 21')).toBe(1);
+    expect(opacity('WED 23')).toBeGreaterThan(0);
+    expect(opacity('SUN 27')).toBe(0);
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacity('SUN 27')).toBe(1);
+  });
+});

@@ -1,0 +1,267 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { DayProgress } from '../core/actions';
+import { CalendarStrip } from '../core/components/CalendarStrip';
+import { ProgressRing } from '../core/components/ProgressRing';
+import { connectProgress, type ConnectedProps } from '../core/connect';
+import { getInstance } from '../core/links';
+import { navigateTo } from '../core/navigation/navigate';
+import { openUrl } from '../core/platform/links';
+import { readDayCompleted, readProgress } from '../core/storage';
+import type { RootState } from '../core/store';
+import { colors, h, w } from '../core/theme';
+
+export interface DayRowItem {
+  index: number;
+  label: string;
+}
+export interface WeekSection {
+  title: string;
+  data: DayRowItem[];
+}
+
+const DAYS_IN_PLAN = 30;
+
+/** Five weeks of up to seven days; the fifth holds Day 29 and Day 30 only. */
+export function buildWeeks(): WeekSection[] {
+  const weeks: WeekSection[] = [];
+  let counter = 0;
+  for (let week = 1; week <= 5; week++) {
+    const data: DayRowItem[] = [];
+    for (let k = 0; k < 7; k++) {
+      counter += 1;
+      if (counter > DAYS_IN_PLAN) break;
+      data.push({ index: counter - 1, label: `Day ${counter}` });
+    }
+    weeks.push({ title: `WEEK - ${week}`, data });
+  }
+  return weeks;
+}
+
+const WEEKS = buildWeeks();
+
+export const isRestDay = (index: number): boolean => (index + 1) % 4 === 0;
+
+/** A day's entry of the progress array; a missing or broken entry counts as 0. */
+export function progressOf(percent: DayProgress, index: number): number {
+  const value = percent[index];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export const ringText = (value: number): string => `${Math.floor(Math.min(100, Math.max(0, value)))}%`;
+
+/** `DayCompleted` holds the number of the last completed day; after day 30, day 1 comes again. */
+export const daysFromStored = (dayNumber: number): number => (dayNumber === 30 ? 0 : dayNumber);
+
+const COFFEE = require('../Utils/coffee.png');
+const COMPLETED = require('../Utils/completed.png');
+const STORE_BUTTON = require('../Utils/image.png');
+
+interface DayRowProps {
+  item: DayRowItem;
+  progress: number;
+  highlighted: boolean;
+  onOpen: (index: number) => void;
+}
+
+const DayRow = memo(function DayRow({ item, progress, highlighted, onOpen }: DayRowProps) {
+  let display;
+  if (isRestDay(item.index)) {
+    display = <Image source={COFFEE} style={styles.picture} resizeMode="contain" accessibilityLabel="Rest day" />;
+  } else if (progress === 100) {
+    display = <Image source={COMPLETED} style={styles.picture} resizeMode="contain" accessibilityLabel="Completed" />;
+  } else {
+    display = (
+      <ProgressRing
+        percentage={progress}
+        radius={h(0.03)}
+        borderWidth={4}
+        color={highlighted ? colors.secondaryColor : colors.navbar}
+        shadowColor={highlighted ? 'white' : 'grey'}
+        bgColor={highlighted ? colors.navbar : 'white'}
+        text={ringText(progress)}
+        textStyle={styles.ringText}
+      />
+    );
+  }
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => onOpen(item.index)}
+      accessibilityRole="button"
+      aria-selected={highlighted}
+      testID={`day-row-${item.index}`}
+      style={[styles.row, { backgroundColor: highlighted ? colors.navbar : 'white' }]}
+    >
+      <View style={styles.labelPart}>
+        <Text style={styles.label}>{item.label}</Text>
+      </View>
+      <View style={styles.displayPart}>{display}</View>
+    </TouchableOpacity>
+  );
+});
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type MainmenuProps = ConnectedProps<'percent' | 'days'> & { navigation: Navigation };
+
+const CALENDAR_ANIMATION = { type: 'sequence', duration: 50 } as const;
+const DAY_SELECTION_ANIMATION = { type: 'background', duration: 200 } as const;
+
+function ListHeader() {
+  return (
+    <CalendarStrip
+      height={h(0.1)}
+      backgroundColor={colors.navbar}
+      textColor={colors.secondaryColor}
+      selectedColor="red"
+      calendarAnimation={CALENDAR_ANIMATION}
+      daySelectionAnimation={DAY_SELECTION_ANIMATION}
+    />
+  );
+}
+
+function SectionTitle({ section }: { section: WeekSection }) {
+  return (
+    <View style={styles.sectionBand}>
+      <Text style={styles.sectionTitle}>{section.title}</Text>
+    </View>
+  );
+}
+
+const RowGap = () => <View style={styles.gap} />;
+
+function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, navigation }: MainmenuProps) {
+  const store = useStore<RootState>();
+  const progressRead = useRef<Promise<void> | null>(null);
+  const pendingTap = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (progressRead.current) return;
+    progressRead.current = readProgress()
+      .then((stored) => {
+        if (stored) getPercentage(stored);
+      })
+      .catch((error: unknown) => console.log('Mainmenu: applying the stored progress failed', String(error)));
+    readDayCompleted()
+      .then((stored) => {
+        if (stored !== undefined) getDaysCompleted(daysFromStored(stored));
+      })
+      .catch((error: unknown) => console.log('Mainmenu: applying the completed day failed', String(error)));
+  }, [getPercentage, getDaysCompleted]);
+
+  // The navigation and the store are taken at the moment of the move, so the handler never
+  // changes and the memoised rows are not redrawn for it.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+
+  const onOpen = useCallback(
+    (index: number) => {
+      const open = () => {
+        navigateTo(navigationRef.current, 'WorkoutsLoadFold', {
+          day: index,
+          newDay: index + 1,
+          calPercentArray: store.getState().percent.percent,
+        });
+      };
+      // Until the stored progress has arrived, a tap waits for it: the day screen and the
+      // player must start from the stored array, not from the initial zeros.
+      const read = progressRead.current;
+      if (!read) {
+        open();
+        return;
+      }
+      pendingTap.current = index;
+      read
+        .then(() => {
+          if (pendingTap.current !== index) return;
+          pendingTap.current = null;
+          open();
+        })
+        .catch((error: unknown) => console.log('Mainmenu: opening the day failed', String(error)));
+    },
+    [store],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: DayRowItem }) => (
+      <DayRow item={item} progress={progressOf(percent, item.index)} highlighted={days === item.index} onOpen={onOpen} />
+    ),
+    [percent, days, onOpen],
+  );
+  const extraData = useMemo(() => ({ percent, days }), [percent, days]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.headerSide} />
+        <View style={styles.headerMiddle}>
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            WORKOUTS
+          </Text>
+        </View>
+        <View style={styles.headerSide}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Rate Velmora in the store"
+            onPress={() => openUrl(getInstance().getLikeLink())}
+          >
+            <Image source={STORE_BUTTON} style={styles.storeButton} resizeMode="contain" />
+          </Pressable>
+        </View>
+      </View>
+      <SectionList
+        sections={WEEKS}
+        keyExtractor={(item) => String(item.index)}
+        renderItem={renderItem}
+        renderSectionHeader={SectionTitle}
+        ListHeaderComponent={ListHeader}
+        ItemSeparatorComponent={RowGap}
+        extraData={extraData}
+        stickySectionHeadersEnabled={false}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={DAYS_IN_PLAN + WEEKS.length * 2 + 1}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+export const Mainmenu = connectProgress(['percent', 'days'])(MainmenuScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  header: {
+    width: '100%',
+    height: h(0.07),
+    backgroundColor: colors.secondaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerSide: { width: w(0.2), alignItems: 'center', justifyContent: 'center' },
+  headerMiddle: { width: w(0.6), alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
+  storeButton: { width: w(0.15), height: w(0.15) },
+  listContent: { paddingBottom: 10 },
+  sectionBand: { height: h(0.05), alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { fontWeight: 'bold', color: 'black', fontSize: w(0.04) },
+  gap: { height: 10 },
+  row: {
+    width: w(0.9),
+    height: h(0.085),
+    alignSelf: 'center',
+    borderRadius: w(0.01),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  labelPart: { flex: 8, paddingLeft: w(0.07), justifyContent: 'center' },
+  label: { fontWeight: 'bold', fontSize: w(0.05), color: colors.black },
+  displayPart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: w(0.13), height: w(0.13) },
+  ringText: { color: colors.black, fontSize: w(0.03) },
+});

@@ -1,0 +1,263 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { DayProgress } from '../core/actions';
+import { FrameAnimation } from '../core/components/FrameAnimation';
+import { Sheet } from '../core/components/Sheet';
+import { connectProgress, type ConnectedProps } from '../core/connect';
+import { convertToCaps } from '../core/convertToCaps';
+import { navigateTo } from '../core/navigation/navigate';
+import type { RootStackParamList } from '../core/navigation/types';
+import { writeDayCompleted } from '../core/storage';
+import { colors, h, w } from '../core/theme';
+import { exerciseLists } from './catalogue';
+import { PLAN } from './plan';
+import type { PlanDay } from './types';
+
+/** The five parallel lists of one day, by the exercise's position in the day. */
+export interface DayLists {
+  names: string[];
+  ids: string[];
+  counts: number[];
+  frames: ImageSourcePropType[][];
+  steps: string[][];
+}
+
+type Lookup = (actionId: string) => { frames: ImageSourcePropType[]; steps: string[] };
+
+/** Resolves one plan day; a day outside the plan, or a rest day, gives five empty lists. */
+export function buildDayLists(day: number, plan: readonly PlanDay[] = PLAN, lookup: Lookup = exerciseLists): DayLists {
+  const lists: DayLists = { names: [], ids: [], counts: [], frames: [], steps: [] };
+  const planDay = Number.isInteger(day) ? plan[day] : undefined;
+  if (!planDay) return lists;
+  for (const { actionId, time } of planDay.exercise) {
+    const { frames, steps } = lookup(actionId);
+    lists.names.push(convertToCaps(actionId));
+    lists.ids.push(actionId);
+    lists.counts.push(time);
+    lists.frames.push(frames);
+    // One step per frame, so the sheet's texts match the animation.
+    lists.steps.push(frames.map((_, k) => steps[k] ?? ''));
+  }
+  return lists;
+}
+
+const HEADER = require('../Utils/Mainmenu_Header.png');
+const CLOSE = require('../Utils/Back_Black.png');
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type WorkoutsLoadFoldProps = ConnectedProps<never> & {
+  navigation: Navigation;
+  route: Pick<RouteProp<RootStackParamList, 'WorkoutsLoadFold'>, 'params'>;
+};
+
+interface Created {
+  day: number;
+  calPercentArray: DayProgress | undefined;
+  lists: DayLists;
+  known: boolean;
+}
+
+function create(params: RootStackParamList['WorkoutsLoadFold'] | undefined): Created {
+  const day = params?.day;
+  const known = typeof day === 'number' && Number.isInteger(day) && day >= 0 && day < PLAN.length;
+  if (!known) console.warn('WorkoutsLoadFold: no plan day for the parameter day =', JSON.stringify(day));
+  return {
+    day: known ? day : -1,
+    calPercentArray: params?.calPercentArray,
+    lists: known ? buildDayLists(day) : buildDayLists(-1),
+    known,
+  };
+}
+
+const ExerciseRow = memo(function ExerciseRow({
+  position,
+  lists,
+  onOpen,
+}: {
+  position: number;
+  lists: DayLists;
+  onOpen: (position: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(position)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <View style={styles.rowAnimation}>
+        <FrameAnimation images={lists.frames[position]} fps={1} loop style={styles.rowFrames} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowName}>{lists.names[position]}</Text>
+        <Text style={styles.rowCount}>{`x${lists.counts[position]}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const ListHeader = () => <Image source={HEADER} style={styles.header} resizeMode="cover" />;
+const RowGap = () => <View style={styles.gap} />;
+
+function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: WorkoutsLoadFoldProps) {
+  // Built once: parameters that arrive later (e.g. "Do It Again") do not rebuild the day.
+  const [created] = useState(() => create(route.params));
+  const { day, calPercentArray, lists, known } = created;
+  const [ExerciseNum, setExerciseNum] = useState(0);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const showPopup = useCallback((position: number) => {
+    setExerciseNum(position);
+    setSheetVisible(true);
+  }, []);
+  const closePopup = useCallback(() => setSheetVisible(false), []);
+
+  const startExercise = () => {
+    navigateTo(navigation, 'WorkoutsPreview', {
+      dayExerArray: [...lists.ids],
+      number: 0,
+      dayNumber: day,
+      titleDayNum: day + 1,
+      calPercentArrayMain: calPercentArray,
+      CapsArrayNew: [...lists.names],
+    });
+  };
+
+  const RestFinished = () => {
+    void writeDayCompleted(day + 1);
+    getDaysCompleted(day + 1);
+    navigateTo(navigation, 'Workouts');
+  };
+
+  if (!known) return <View style={styles.screen} />;
+
+  if (lists.ids.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.restMessage}>
+          <Text style={styles.restText}>Take Some Rest</Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={RestFinished} style={styles.finished}>
+          <Text style={styles.buttonLabel}>Finished</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={lists.ids}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={({ index }) => <ExerciseRow position={index} lists={lists} onOpen={showPopup} />}
+        ListHeaderComponent={ListHeader}
+        ItemSeparatorComponent={RowGap}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={lists.ids.length}
+        style={styles.list}
+      />
+      <View style={styles.startBar}>
+        <Pressable accessibilityRole="button" onPress={startExercise} style={styles.start}>
+          <Text style={styles.buttonLabel}>START</Text>
+        </Pressable>
+      </View>
+      <Sheet
+        visible={sheetVisible}
+        onClose={closePopup}
+        position="bottom"
+        height={h(0.65)}
+        width={w(1)}
+        swipeToClose={false}
+        style={styles.sheet}
+      >
+        <View style={styles.sheetTop}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closePopup} style={styles.close}>
+            <Image source={CLOSE} style={styles.closeImage} resizeMode="contain" />
+          </Pressable>
+          <FrameAnimation
+            images={lists.frames[ExerciseNum] ?? []}
+            fps={1}
+            loop
+            style={styles.sheetFrames}
+            testID="sheet-animation"
+          />
+        </View>
+        <Text style={styles.sheetName}>{lists.names[ExerciseNum]}</Text>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.steps}
+        >
+          {(lists.steps[ExerciseNum] ?? []).map((text, k) => (
+            <Text key={k} style={styles.step} testID="exercise-step">
+              {text}
+            </Text>
+          ))}
+        </ScrollView>
+      </Sheet>
+    </View>
+  );
+}
+
+export const WorkoutsLoadFold = connectProgress([])(WorkoutsLoadFoldScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  list: { flex: 1 },
+  header: { width: w(1), height: h(0.23), marginBottom: 10 },
+  gap: { height: 10 },
+  row: {
+    height: h(0.09),
+    backgroundColor: 'white',
+    borderRadius: w(0.02),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'grey',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowPressed: { backgroundColor: '#E3E3E3' },
+  rowAnimation: { flex: 2.7, alignItems: 'center', justifyContent: 'center' },
+  rowFrames: { width: h(0.08), height: h(0.08) },
+  rowText: { flex: 6, justifyContent: 'center' },
+  rowName: { fontWeight: 'bold', color: colors.black, fontSize: w(0.04) },
+  rowCount: { fontWeight: 'bold', color: 'grey', fontSize: w(0.035), marginTop: 2 },
+  startBar: { alignItems: 'center', paddingVertical: h(0.012) },
+  start: {
+    width: w(0.5),
+    height: h(0.065),
+    borderRadius: w(0.1),
+    backgroundColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontWeight: 'bold', color: colors.black, fontSize: w(0.045) },
+  restMessage: { flex: 9, alignItems: 'center', justifyContent: 'center' },
+  restText: { fontWeight: 'bold', textAlign: 'center', color: colors.black, fontSize: w(0.06) },
+  finished: { flex: 1, width: '100%', backgroundColor: colors.navbar, alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: colors.Background },
+  sheetTop: { backgroundColor: 'white', width: '100%', alignItems: 'center', paddingBottom: 8 },
+  close: { alignSelf: 'flex-start' },
+  closeImage: { width: w(0.15), height: w(0.15) },
+  sheetFrames: { width: w(0.45), height: w(0.45) },
+  sheetName: {
+    fontWeight: 'bold',
+    fontSize: w(0.05),
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  steps: { alignItems: 'center', paddingBottom: 16 },
+  step: { width: w(0.85), textAlign: 'justify', fontSize: w(0.035), color: colors.black, marginBottom: 8 },
+});
