@@ -38,10 +38,13 @@ test('tab bar and a pushed route use the palette at the window-based sizes', asy
     color: 'rgb(255, 255, 255)',
     'font-weight': '700',
   });
-  const header = await title.evaluate((el) => {
-    let node = el;
-    while (node && getComputedStyle(node).backgroundColor !== 'rgb(52, 39, 49)') node = node.parentElement;
-    return node ? Math.round(node.getBoundingClientRect().height) : 0;
+  // The header bar is the smallest dark box under the title's top-left corner.
+  const header = await title.evaluate(() => {
+    const heights = document
+      .elementsFromPoint(3, 3)
+      .filter((n) => getComputedStyle(n).backgroundColor === 'rgb(52, 39, 49)')
+      .map((n) => Math.round(n.getBoundingClientRect().height));
+    return Math.min(...heights);
   });
   assert.equal(header, 56);
   await app.screenshot('foundation-day-header');
@@ -52,7 +55,8 @@ test('the header link button opens the store page', async () => {
   const app = await openApp(env.browser, env.server);
   await app.text('Day 2').click();
   await app.text('DAY - 2').waitFor();
-  await app.label('Rate Velmora in the store').click();
+  // The home screen's own store button stays in the page under the pushed route.
+  await app.label('Rate Velmora in the store').last().click();
   await app.page.waitForTimeout(300);
   assert.ok(
     app.opened.some((u) => u.startsWith('https://play.google.com/store/apps/details?id=')),
