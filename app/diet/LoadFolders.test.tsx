@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { navigateTo } from '../core/navigation/navigate';
 import { captureBackHandlers, renderWithProviders } from '../test-utils';
 import { LoadFolders } from './LoadFolders';
+import { loadDiets } from './contentLoader';
 
 jest.mock('../core/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 
@@ -28,6 +29,9 @@ beforeEach(() => {
   backHandlers.length = 0;
 });
 
+
+// The pages arrive in a bundle of their own; have them in before the screens draw.
+beforeAll(() => loadDiets());
 describe('LoadFolders', () => {
   it.each<[string, unknown, string[]]>([
     ['the ketogenic diet', 'Ketogenic_Diet', ['What is', 'Advantages', 'Disadvantages', 'Side Effects', ...WEEK]],

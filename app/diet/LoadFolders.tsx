@@ -8,7 +8,8 @@ import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
 import { colors, h, w } from '../core/theme';
-import { DIETS } from './content';
+import { useDiets } from './contentLoader';
+import type { DietCategory } from './types';
 
 export interface PageRow {
   title: string;
@@ -16,9 +17,9 @@ export interface PageRow {
 }
 
 /** Every page of the diet whose key matches exactly, in table order; none for an unknown key. */
-export function pageRows(category: string | undefined): PageRow[] {
+export function pageRows(diets: readonly DietCategory[], category: string | undefined): PageRow[] {
   const rows: PageRow[] = [];
-  for (const diet of DIETS) {
+  for (const diet of diets) {
     if (diet.actionName !== category) continue;
     for (const page of diet.eximage) rows.push({ title: page.title, caps: convertToCaps(page.title) });
   }
@@ -46,7 +47,7 @@ function LoadFoldersScreen({ route, navigation, isAdsEnabled, isInternetConnecte
     return true;
   });
 
-  const rows = pageRows(category);
+  const rows = pageRows(useDiets() ?? [], category);
   return (
     <ScrollView style={styles.screen} bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
       <View style={styles.list}>

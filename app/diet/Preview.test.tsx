@@ -4,6 +4,7 @@ import { navigateTo } from '../core/navigation/navigate';
 import { colors, h, w } from '../core/theme';
 import { captureBackHandlers, renderWithProviders } from '../test-utils';
 import { Preview } from './Preview';
+import { loadDiets } from './contentLoader';
 
 jest.mock('../core/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../ads/MrecAd', () => {
@@ -54,6 +55,9 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
+
+// The pages arrive in a bundle of their own; have them in before the screens draw.
+beforeAll(() => loadDiets());
 describe('Preview', () => {
   it('draws one block per line of the chosen diet\'s page, each by its kind', () => {
     show(monday);

@@ -7,14 +7,19 @@ import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
 import { colors, h, w } from '../core/theme';
-import { DIETS } from './content';
+import { useDiets } from './contentLoader';
+import type { DietCategory } from './types';
 import { classifyLine } from './markup';
 import { DIET_PHOTOS } from './photos';
 
 /** The lines of the page whose diet key and title match exactly; none when nothing matches. */
-export function pageLines(category: string | undefined, title: string | undefined): string[] {
+export function pageLines(
+  diets: readonly DietCategory[],
+  category: string | undefined,
+  title: string | undefined,
+): string[] {
   const found: string[] = [];
-  for (const diet of DIETS) {
+  for (const diet of diets) {
     if (diet.actionName !== category) continue;
     for (const page of diet.eximage) {
       if (page.title !== title) continue;
@@ -76,7 +81,7 @@ function PreviewScreen({ route, navigation, isAdsEnabled, isInternetConnected }:
     return true;
   });
 
-  const lines = pageLines(category, title);
+  const lines = pageLines(useDiets() ?? [], category, title);
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
       {lines.map((line, index) => (

@@ -15,6 +15,7 @@ import { Preview } from '../../diet/Preview';
 import { Mainmenu } from '../../workouts/Mainmenu';
 import { WorkoutsLoadFold } from '../../workouts/WorkoutsLoadFold';
 import { WorkoutsPreview } from '../../workouts/player/WorkoutsPreview';
+import { loadDiets } from '../../diet/contentLoader';
 import { getInstance } from '../links';
 import { openUrl } from '../platform/links';
 import { colors, h, w } from '../theme';
@@ -134,6 +135,11 @@ export function RootStack() {
 
 const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
 
+// What the first screen does not need is fetched once it is up.
+const prefetchAfterFirstScreen = () => {
+  setTimeout(() => void loadDiets(), 0);
+};
+
 /** The navigation container; no address linking, so a reload always starts at the tabs. */
 export function RootNavigator() {
   const bridge = useMemo(
@@ -144,7 +150,11 @@ export function RootNavigator() {
     [],
   );
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={(state) => bridge.update(stackDepth(state))}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={prefetchAfterFirstScreen}
+      onStateChange={(state) => bridge.update(stackDepth(state))}
+    >
       <RootStack />
     </NavigationContainer>
   );
