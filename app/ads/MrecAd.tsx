@@ -4,6 +4,7 @@ import { connectProgress, type ConnectedProps } from '../core/connect';
 import { colors, h, w } from '../core/theme';
 import { App_LovinMAX } from './config';
 import { getAdNetwork } from './network';
+import { inactiveNetwork } from './network/inactive';
 
 export type MrecPlacement = 'dietList' | 'dietPage' | 'about' | 'playerRest' | 'playerCongrats';
 
@@ -36,7 +37,10 @@ function MrecAdView({ placement, isAdsEnabled, isInternetConnected }: Props) {
   if (!isAdsEnabled || !isInternetConnected) return null;
   const { container, height } = MREC_PLACEMENTS[placement];
   const width = colors.devicewidth;
-  const { MrecView } = getAdNetwork().network;
+  const { network } = getAdNetwork();
+  // Without a working ad network there is no ad to show, so the screen closes up.
+  if (network === inactiveNetwork) return null;
+  const { MrecView } = network;
   return (
     <View style={[container, { alignItems: 'center' }]}>
       <AdViewBoundary width={width} height={height}>

@@ -84,7 +84,7 @@ describe('WorkoutsPreview', () => {
 
     await ticks(20);
     expect(screen.getByText('30"')).toBeTruthy();
-    expect(screen.queryByText('Previous')).toBeNull();
+    expect(screen.queryByLabelText('Previous')).toBeNull();
     expect(screen.getByLabelText('Skip exercise')).toBeTruthy();
 
     await ticks(30);
@@ -176,7 +176,7 @@ describe('WorkoutsPreview', () => {
     fireEvent.press(screen.getByLabelText('Exercise info'));
     await ticks(10);
     expect(screen.getByText('30"')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await ticks(1);
     expect(screen.getByText('29"')).toBeTruthy();
 
@@ -185,7 +185,7 @@ describe('WorkoutsPreview', () => {
     expect(screen.getByText('+20s')).toBeTruthy();
     await ticks(20);
     expect(screen.getByText('B')).toBeTruthy();
-    fireEvent.press(screen.getByText('Previous'));
+    fireEvent.press(screen.getByLabelText('Previous'));
     expect(screen.getByText('A')).toBeTruthy();
     expect(progress().cal).toBe(0);
 

@@ -24,6 +24,7 @@ function WorkoutsPreviewScreen(props: Props) {
       state={player.state}
       day={day}
       operations={player.operations}
+      confettiRef={player.confettiRef}
       navigation={props.navigation}
       isAdsEnabled={props.isAdsEnabled}
       isInternetConnected={props.isInternetConnected}

@@ -1,0 +1,41 @@
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
+
+export interface ConfettiControls {
+  start(): void;
+  stop(): void;
+}
+
+// The cannon's own look; it asks for a count and an origin and nothing else.
+const COUNT = 200;
+const ORIGIN = { x: -10, y: 0 };
+
+/**
+ * A burst of confetti over the whole parent, started once when first drawn. Stopped
+ * through the ref, and in any case when it goes away, so no animation outlives the view.
+ */
+export function Confetti({ ref }: { ref?: Ref<ConfettiControls> }) {
+  const cannon = useRef<ConfettiCannon>(null);
+
+  useImperativeHandle(ref, () => ({
+    start: () => cannon.current?.start(),
+    stop: () => cannon.current?.stop(),
+  }));
+
+  useEffect(() => {
+    const current = cannon.current;
+    current?.start();
+    return () => current?.stop();
+  }, []);
+
+  return (
+    <View style={styles.layer} testID="confetti">
+      <ConfettiCannon ref={cannon} count={COUNT} origin={ORIGIN} autoStart={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
+});

@@ -1,0 +1,82 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MrecAd } from '../../ads/MrecAd';
+import { CalendarStrip } from '../../core/components/CalendarStrip';
+import { navigateTo } from '../../core/navigation/navigate';
+import { colors, h, w } from '../../core/theme';
+import { TextButton } from './buttons';
+import { Confetti, type ConfettiControls } from './Confetti';
+import { ShareTotalMessage } from './share';
+import type { ConfettiHandle } from './usePlayer';
+
+const TROPHY = require('../../Utils/Game_Over.png');
+
+interface Props {
+  /** Day number, 1 for the first day. */
+  D: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Where the player finds the confetti to stop it on going away. */
+  confettiRef?: { current: ConfettiHandle | null };
+}
+
+export function CongratsView({ D, navigation, confettiRef }: Props) {
+  const register = useCallback(
+    (handle: ConfettiControls | null) => {
+      if (!confettiRef) return undefined;
+      confettiRef.current = handle;
+      return () => {
+        if (confettiRef.current === handle) confettiRef.current = null;
+      };
+    },
+    [confettiRef],
+  );
+
+  return (
+    <View style={styles.screen} testID="congrats-view">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.trophy}>
+          <Image source={TROPHY} style={styles.trophyImage} resizeMode="contain" />
+          <View style={styles.caption}>
+            <Text style={styles.day}>{'Day - ' + D}</Text>
+            <Text style={styles.completed}>Completed</Text>
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.item}>
+          <TextButton label="Share With Your Friends" onPress={() => void ShareTotalMessage(D)} />
+        </View>
+        <View style={styles.item}>
+          <CalendarStrip
+            height={h(0.1)}
+            backgroundColor="white"
+            textColor={colors.secondaryColor}
+            selectedColor="red"
+            calendarAnimation={{ type: 'sequence', duration: 50 }}
+            daySelectionAnimation={{ type: 'background', duration: 200, highlightColor: colors.Background }}
+          />
+        </View>
+        <View style={styles.item}>
+          <TextButton label="Next" onPress={() => navigateTo(navigation, 'Workouts')} />
+        </View>
+        <View style={styles.item}>
+          <TextButton label="Do It Again" onPress={() => navigateTo(navigation, 'WorkoutsLoadFold')} />
+        </View>
+        <MrecAd placement="playerCongrats" />
+      </ScrollView>
+      <Confetti ref={register} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, backgroundColor: 'white', paddingBottom: h(0.02) },
+  trophy: { width: colors.devicewidth, height: h(0.493) },
+  trophyImage: { width: colors.devicewidth, height: h(0.493) },
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, height: h(0.493) / 2, alignItems: 'center', justifyContent: 'center' },
+  day: { color: colors.black, fontWeight: 'bold', fontSize: w(0.1) },
+  completed: { color: colors.black, fontWeight: 'bold', fontSize: w(0.06), marginTop: h(0.005) },
+  gap: { height: 20 },
+  item: { alignItems: 'center', marginVertical: h(0.008) },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { FrameAnimation } from '../../core/components/FrameAnimation';
+import { ProgressRing } from '../../core/components/ProgressRing';
+import { colors, h, w } from '../../core/theme';
+import { ImageButton, TextButton } from './buttons';
+import type { DayContext, PlayerState } from './engine';
+import type { ShownExercise } from './shown';
+import type { PlayerOperations } from './usePlayer';
+
+const SOUND_ON = require('../../Utils/sound_on.png');
+const SOUND_OFF = require('../../Utils/sound_off.png');
+const INFO = require('../../Utils/Info_btn.png');
+const PREVIOUS = require('../../Utils/Previous.png');
+const SKIP = require('../../Utils/Skip.png');
+
+export const timerText = (timer: number): string => `${timer}"`;
+
+interface Props {
+  state: PlayerState;
+  day: DayContext;
+  shown: ShownExercise;
+  operations: PlayerOperations;
+}
+
+export function ExerciseView({ state, day, shown, operations }: Props) {
+  const soundOn = state.soundimg === 'on';
+  return (
+    <View style={styles.screen} testID="exercise-view">
+      <View style={styles.corner}>
+        <ImageButton
+          source={soundOn ? SOUND_ON : SOUND_OFF}
+          label={soundOn ? 'Sound on' : 'Sound off'}
+          size={w(0.1)}
+          onPress={operations.changeSound}
+        />
+        <ImageButton source={INFO} label="Exercise info" size={w(0.1)} onPress={operations.showPopUp} style={styles.info} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.animation}>
+          <FrameAnimation images={shown.frames} fps={1} loop startFrame={0} style={styles.animation} testID="exercise-animation" />
+        </View>
+        <Text style={styles.name}>{shown.name}</Text>
+        <View style={styles.row}>
+          <View style={styles.side}>
+            {state.ExcerNum > 0 ? (
+              <ImageButton source={PREVIOUS} label="Previous" size={w(0.15)} onPress={operations.Previous} />
+            ) : null}
+          </View>
+          <View style={styles.middle}>
+            <ProgressRing
+              percentage={state.progress}
+              radius={w(0.13)}
+              borderWidth={4}
+              color={colors.navbar}
+              shadowColor="#7A7A7A"
+              bgColor="white"
+              text={timerText(state.timer)}
+              textStyle={styles.timer}
+            />
+          </View>
+          <View style={styles.side}>
+            {state.ExcerNum < day.N - 1 ? (
+              <ImageButton source={SKIP} label="Skip exercise" size={w(0.15)} onPress={operations.nextExercise} />
+            ) : (
+              <TextButton label="Finish" onPress={operations.FinishAction} style={styles.finish} />
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  corner: { alignItems: 'flex-end', paddingTop: h(0.015), paddingRight: w(0.04) },
+  info: { marginTop: h(0.015) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: h(0.08) },
+  animation: { width: h(0.3), height: h(0.2) },
+  name: {
+    color: colors.black,
+    fontWeight: 'bold',
+    fontSize: w(0.06),
+    textAlign: 'center',
+    marginTop: h(0.03),
+    marginBottom: h(0.04),
+    paddingHorizontal: w(0.05),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  side: { flex: 3.5, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  timer: { color: colors.black, fontWeight: 'bold', fontSize: w(0.07) },
+  finish: { width: w(0.28) },
+});
