@@ -76,12 +76,18 @@ export function launchBrowser() {
  * - storage: key → text, written to localStorage before the app loads
  * - ads: the simulated ad network's mode ('off' by default, 'house', 'fail')
  * - clock: install Playwright's controllable clock before load (advance with app.clock)
- * - offline: start with the context offline
+ * - offline: true starts with the context offline; 'navigator' only tells the page that
+ *   the device is offline (the page itself still loads from the local server)
  */
 export async function openApp(browser, server, options = {}) {
   const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 } } = options;
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  if (offline) await context.setOffline(true);
+  if (offline === true) await context.setOffline(true);
+  if (offline === 'navigator') {
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+    });
+  }
   // The tests never reach outside this machine: links the app opens are recorded, not loaded.
   const opened = [];
   await context.route(
