@@ -1,5 +1,4 @@
 import './app/core/platform/expoRuntime';
-import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { name as appName } from './app.json';
 import { App } from './app/core/App';

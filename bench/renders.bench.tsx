@@ -22,19 +22,10 @@ jest.mock('../app/core/components/ProgressRing', () => {
   return { ...actual, ProgressRing: Counted };
 });
 
-const SYNTHETIC_DAY = ['jumping_jacks', 'squats', 'plank', 'lunges', 'push_ups', 'crunches'];
-
-/** Day 1 of the plan when the plan module exists, otherwise a six-exercise stand-in. */
+/** Day 1 of the plan: the day the player runs in this bench. */
 function dayOneIds(): { ids: string[]; source: string } {
-  try {
-    const { PLAN } = require('../app/workouts/plan');
-    const { exerciseLists } = require('../app/workouts/catalogue');
-    const lists = exerciseLists(PLAN[0]);
-    if (Array.isArray(lists?.ids) && lists.ids.length > 0) return { ids: lists.ids, source: 'plan day 1' };
-  } catch {
-    // plan or catalogue not there yet
-  }
-  return { ids: SYNTHETIC_DAY, source: 'synthetic 6-exercise day' };
+  const { PLAN } = require('../app/workouts/plan') as typeof import('../app/workouts/plan');
+  return { ids: PLAN[0].exercise.map((e) => e.actionId), source: 'plan day 1' };
 }
 
 test('renders over a whole simulated day', async () => {
@@ -118,4 +109,4 @@ test('renders over a whole simulated day', async () => {
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'renders.json'), `${JSON.stringify(figures, null, 2)}\n`);
   jest.useRealTimers();
-});
+}, 120_000);

@@ -1,15 +1,15 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AdsRouter } from '../ads/AdsRouter';
+import { GestureRoot } from './platform/GestureRoot';
 import { store } from './store';
 import { colors } from './theme';
 
 /** The root view: system areas in the dark theme colour, the store, and the ad router. */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
@@ -19,7 +19,7 @@ export function App() {
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
