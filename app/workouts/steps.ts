@@ -48,7 +48,7 @@ export const STEPS: Readonly<Record<string, readonly string[]>> = {
     'Keeping your right leg straight, lift it a few inches off the floor, pause, then lower it slowly.',
   ],
   bulgarian_split_squat_right: [
-    'Stand tall in front of a bench or chair with your right foot forward and the top of your left foot resting on the seat behind you. Place your hands on your hips.',
+    'Stand tall about a stride in front of a sturdy bench or chair, with your right foot forward and the top of your left foot resting on the seat behind you. Place your hands on your hips.',
     'Bend both knees and lower your hips until your right thigh is close to parallel with the floor, keeping your right knee over your ankle. Push through your right heel to rise.',
   ],
   burpee: [
@@ -88,9 +88,9 @@ export const STEPS: Readonly<Record<string, readonly string[]>> = {
   ],
   high_plank_shoulder_taps: [
     'Start in a high plank with your hands under your shoulders and your feet a little wider than your hips.',
-    'Lift your right hand and tap your left shoulder, keeping your hips as still as you can.',
+    'Lift your right hand and tap the top of your left shoulder, keeping your hips as still as you can.',
     'Place your right hand back on the floor.',
-    'Lift your left hand and tap your right shoulder, then place it back down.',
+    'Lift your left hand and tap the top of your right shoulder, then place it back down.',
   ],
   high_stepping: [
     STAND_TALL,
@@ -171,7 +171,7 @@ export const STEPS: Readonly<Record<string, readonly string[]>> = {
     'Lift your left leg a few inches off the floor, then lower it back down.',
   ],
   plank_saws: [
-    'In a forearm plank, rock your body forward so your shoulders move past your elbows.',
+    'From a forearm plank, rock your body forward on your toes so your shoulders move past your elbows. Keep your forearms still on the floor.',
     'Push through your forearms to rock your body back behind your elbows, keeping your body straight and your hips level.',
   ],
   push_up: [

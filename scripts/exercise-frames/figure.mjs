@@ -145,10 +145,12 @@ function side(pose) {
     const toe = add(L.end, rot([0.16, -0.052], footA));
     return { ...L, footA, heel, toe, far };
   };
+  // `scale` shortens an upper arm or forearm that reaches across the body.
   const arm = (spec, far) => {
-    const L = limb(spec, shoulder, LEN.upperArm, LEN.foreArm, 1, [-90, -90]);
+    const [s1, s2] = spec?.scale ?? [1, 1];
+    const L = limb(spec, shoulder, LEN.upperArm * s1, LEN.foreArm * s2, 1, [-90, -90]);
     const hand = along(L.end, L.a2, LEN.handR * 0.7);
-    return { ...L, hand, far };
+    return { ...L, hand, far, sleeve: LEN.upperArm * 0.55 * s1 };
   };
 
   const legF = leg(pose.legF ?? pose.legN, true);
@@ -169,12 +171,14 @@ function side(pose) {
     const skin = A.far ? PALETTE.skinFar : PALETTE.skin;
     const limb = A.far ? 'armF' : 'armN';
     parts.push({ group, limb, shape: taper(shoulder, R.arm, A.mid, R.elbow), fill: skin, edge: true });
-    parts.push({ group, limb, shape: taper(shoulder, R.sleeve, along(shoulder, A.a1, LEN.upperArm * 0.55), R.sleeveEnd), fill: sleeve, edge: true });
+    parts.push({ group, limb, shape: taper(shoulder, R.sleeve, along(shoulder, A.a1, A.sleeve), R.sleeveEnd), fill: sleeve, edge: true });
     parts.push({ group, limb, shape: taper(A.mid, R.elbow, A.end, R.wrist), fill: skin, edge: true });
     parts.push({ group, limb, shape: circlePath(A.hand, LEN.handR), fill: skin, edge: true });
   };
 
-  drawArm(armF, 'arm');
+  // A far hand reaching across to the near side (a tap on the near shoulder)
+  // shows in front of the chest.
+  if (!pose.farArmInFront) drawArm(armF, 'arm');
   drawLeg(legF, 'leg');
   // Torso: the top from waist to shoulders (bent at mid-back when the spine
   // rounds or arches), the trousers over the hips.
@@ -194,6 +198,7 @@ function side(pose) {
   // Hands laced behind the head: the near hand is hidden by the head.
   if (pose.handsBehindHead) drawArm(armN, 'arm');
   parts.push({ group: 'body', head: true, c: headC, a: headA, facing: pose.face ?? 1 });
+  if (pose.farArmInFront) drawArm(armF, 'arm');
   if (!pose.handsBehindHead) drawArm(armN, 'arm');
 
   return {

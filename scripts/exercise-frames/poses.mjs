@@ -12,6 +12,7 @@ const rad = (d) => (d * Math.PI) / 180;
 const L = (thigh, shin, foot = 0) => ({ a: [thigh, shin], foot });
 const A = (upper, fore) => ({ a: [upper, fore] });
 const at = (x, y, foot) => ({ at: [x, y], foot });
+const along2 = (p, a, l) => [p[0] + l * Math.cos(rad(a)), p[1] + l * Math.sin(rad(a))];
 
 const WRIST_ON_FLOOR = 0.085;
 const ANKLE_FLAT = 0.1;
@@ -107,16 +108,20 @@ function forearmPlank(over = {}, theta = FOREARM, ankleX = -0.8) {
 // ---------- on hands and knees ----------
 
 const KNEE_X = -0.25;
+// The back rises a little towards the shoulders so the arms stay nearly
+// straight with the hands right under the shoulders.
+const ALL_FOURS_T = 14;
 function allFours(over = {}) {
   const hip = [KNEE_X, KNEE_ON_FLOOR + LEN.thigh - 0.005];
+  const handX = hip[0] + SHOULDER * Math.cos(rad(ALL_FOURS_T)) + 0.03;
   return {
     root: hip,
-    torso: 8,
-    head: 10,
+    torso: ALL_FOURS_T,
+    head: ALL_FOURS_T + 2,
     legN: at(KNEE_X - 0.42, 0.052, 182),
     legF: at(KNEE_X - 0.4, 0.052, 182),
-    armN: at(KNEE_X + 0.5, WRIST_ON_FLOOR),
-    armF: at(KNEE_X + 0.52, WRIST_ON_FLOOR),
+    armN: at(handX, WRIST_ON_FLOOR),
+    armF: at(handX + 0.02, WRIST_ON_FLOOR),
     ...over,
   };
 }
@@ -245,7 +250,8 @@ const kneelingLift = (near) => {
   const lifted = L(181, 181, -80);
   return {
     scene: { mat: true },
-    frames: [allFours(), allFours(near ? { legN: lifted } : { legF: lifted })],
+    // The two sides' start frames differ by a touch of gaze, as two takes would.
+    frames: [allFours({ head: ALL_FOURS_T + (near ? 5 : 2) }), allFours(near ? { legN: lifted } : { legF: lifted })],
   };
 };
 
@@ -254,11 +260,12 @@ const sideLegRaise = () => ({
   frames: [sideLying({ root: [0, 0.185], legR: L(180, 180) }), sideLying({ root: [0, 0.185], legR: L(146, 146) })],
 });
 
+// The top foot stands on the floor in front of the bottom leg, so it is drawn over it.
 const bottomLegLift = () => ({
   scene: { mat: true },
   frames: [
-    sideLying({ root: [0, 0.185], legR: at(-0.5, 0.12) }),
-    sideLying({ root: [0, 0.185], legR: at(-0.5, 0.12), legL: L(170, 170) }),
+    sideLying({ root: [0, 0.185], legR: at(-0.5, 0.12, -100), leftLegOnTop: false }),
+    sideLying({ root: [0, 0.185], legR: at(-0.5, 0.12, -100), legL: L(168, 168), leftLegOnTop: false }),
   ],
 });
 
@@ -299,9 +306,9 @@ export const EXERCISES = {
     scene: { mat: true },
     frames: [
       prone(),
-      prone({ armN: A(14, 14), legF: L(170, 170, 170), head: 12 }),
+      prone({ armN: A(16, 16), legF: L(168, 168, 168), head: 12 }),
       prone(),
-      prone({ armF: A(14, 14), legN: L(170, 170, 170), head: 12 }),
+      prone({ armF: A(16, 16), legN: L(168, 168, 168), head: 12 }),
     ],
   },
   back_stretch: {
@@ -375,11 +382,18 @@ export const EXERCISES = {
   },
   high_plank: { scene: { mat: true }, frames: [highPlank()] },
   high_plank_shoulder_taps: (() => {
+    // The tapping hand sits on top of the other shoulder, showing above the
+    // back line; the arm crossing under the chest looks short from the side.
     const { shoulder } = plankBody(HIGH);
-    const tap = at(shoulder[0] + 0.02, shoulder[1] - 0.1);
+    const tap = { at: [shoulder[0], shoulder[1] + 0.11], scale: [0.6, 1] };
     return {
       scene: { mat: true },
-      frames: [highPlank(), highPlank({ armN: tap }), highPlank(), highPlank({ armF: tap })],
+      frames: [
+        highPlank(),
+        highPlank({ armN: tap }),
+        highPlank({ head: HIGH + 7 }),
+        highPlank({ armF: tap, farArmInFront: true }),
+      ],
     };
   })(),
   high_stepping: {
@@ -465,18 +479,23 @@ export const EXERCISES = {
     scene: { mat: true },
     frames: [
       forearmPlank(),
-      forearmPlank({ legN: L(172, 172, -80) }),
+      forearmPlank({ legN: L(169, 169, -80) }),
       forearmPlank(),
-      forearmPlank({ legF: L(172, 172, -80) }),
+      forearmPlank({ legF: L(169, 169, -80) }),
     ],
   },
   plank_saws: (() => {
-    const wrist = plankBody(FOREARM).shoulder[0] + 0.25;
-    const arms = { armN: at(wrist, 0.05), armF: at(wrist + 0.02, 0.05) };
-    return {
-      scene: { mat: true },
-      frames: [forearmPlank(arms, FOREARM, -0.62), forearmPlank(arms, FOREARM, -0.98)],
+    // The forearms stay flat and still while the body rocks around the
+    // elbows: the upper arms lean forward, then back, by a clear 30 degrees.
+    const elbow = [plankBody(FOREARM).shoulder[0], 0.05];
+    const rock = (lean) => {
+      const shoulder = along2(elbow, 90 - lean, LEN.upperArm);
+      const theta = (Math.asin((shoulder[1] - TOES_ANKLE) / (LEG + SHOULDER)) * 180) / Math.PI;
+      const ankleX = shoulder[0] - (LEG + SHOULDER) * Math.cos(rad(theta));
+      const arms = { armN: A(-90 - lean, 0), armF: A(-90 - lean, 1) };
+      return plankBody(theta, ankleX, arms).pose;
     };
+    return { scene: { mat: true }, frames: [rock(30), rock(-30)] };
   })(),
   push_up: {
     scene: { mat: true },
@@ -541,9 +560,10 @@ export const EXERCISES = {
     scene: { mat: true },
     frames: [
       highPlank(),
-      highPlank({ legN: at(HAND_X - 0.12, ANKLE_FLAT, 0) }),
+      // The ankle sits just behind the hand so the toes land beside it.
+      highPlank({ legN: at(HAND_X - 0.19, ANKLE_FLAT, 0) }),
       highPlank(),
-      highPlank({ legF: at(HAND_X - 0.1, ANKLE_FLAT, 0) }),
+      highPlank({ legF: at(HAND_X - 0.17, ANKLE_FLAT, 0) }),
     ],
   },
   superman: {
