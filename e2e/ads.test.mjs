@@ -1,14 +1,26 @@
 // The simulated ad network in the browser: the app-open ad, the 90-second interstitial
 // held back during a workout, and the medium-rectangle placements with their sizes.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp, setup } from './harness.mjs';
+import { DIST, openApp, setup } from './harness.mjs';
 
 let env;
 before(async () => {
   env = await setup();
 });
 after(() => env.close());
+
+test('the web bundle carries no native ad SDK', () => {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  assert.ok(bundles.length > 0, `no scripts in ${dir}`);
+  for (const name of bundles) {
+    // The SDK's native module name survives minification; no code of ours spells it.
+    assert.doesNotMatch(readFileSync(join(dir, name), 'utf8'), /AppLovinMAX/, `${name} bundles the native ad SDK`);
+  }
+});
 
 const visible = (app, text) => app.text(text).filter({ visible: true });
 const ads = (app) => app.page.getByLabel('Advertisement', { exact: true }).filter({ visible: true });

@@ -1,14 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { StrictMode } from 'react';
+import { Provider } from 'react-redux';
 import { setWorkoutStarted } from '../core/actions';
-import type { ProgressState } from '../core/store';
+import { makeStore, type ProgressState } from '../core/store';
 import { renderWithProviders } from '../test-utils';
 import { AdsRouter } from './AdsRouter';
 import { INTERSTITIAL_INTERVAL_MS } from './adRouter';
 import { setAdNetwork } from './network';
 import { createSimulatedNetwork } from './network/simulated';
-import { createThrowingNetwork } from './testing/fakeNetwork';
+import { createFakeNetwork, createThrowingNetwork, withSimulatedAds } from './testing/fakeNetwork';
 
 jest.mock('../core/navigation/RootNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -17,21 +19,9 @@ jest.mock('../core/navigation/RootNavigator', () => {
 
 const LATENCY = 100;
 const fetchState = NetInfo.fetch as jest.Mock;
-let log: jest.SpyInstance;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  setAdNetwork(createSimulatedNetwork({ latencyMs: LATENCY }));
-});
-
-afterEach(() => {
-  setAdNetwork(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.clearAllMocks());
+const output = withSimulatedAds(LATENCY);
 
 const advance = (ms: number) =>
   act(async () => {
@@ -73,7 +63,7 @@ describe('start-up', () => {
   it('logs a failed reachability query', async () => {
     fetchState.mockImplementationOnce(() => Promise.reject(new Error('no service')));
     await launch();
-    expect(log).toHaveBeenCalledWith('ads: reachability query failed', 'Error: no service');
+    expect(output.log).toHaveBeenCalledWith('ads: reachability query failed', 'Error: no service');
   });
 });
 
@@ -89,10 +79,10 @@ describe('full-screen ads over the app', () => {
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
     await advance(1 + LATENCY);
     expect(screen.getByLabelText('Advertisement')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Interstitial ad displayed');
+    expect(output.log).toHaveBeenCalledWith('Interstitial ad displayed');
 
     fireEvent.press(screen.getByLabelText('Close advertisement'));
-    expect(log).toHaveBeenCalledWith('Interstitial ad hidden');
+    expect(output.log).toHaveBeenCalledWith('Interstitial ad hidden');
     expect(screen.getByText('Navigation container')).toBeTruthy();
   });
 
@@ -116,9 +106,65 @@ describe('full-screen ads over the app', () => {
     await launch();
     await advance(INTERSTITIAL_INTERVAL_MS);
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Interstitial ad failed to load - retrying in 2s');
-    expect(log).toHaveBeenCalledWith('App open ad failed to load - retrying in 2s');
-    expect(log).toHaveBeenCalledWith('Loading interstitial ad...');
+    expect(output.log).toHaveBeenCalledWith('Interstitial ad failed to load - retrying in 2s');
+    expect(output.log).toHaveBeenCalledWith('App open ad failed to load - retrying in 2s');
+    expect(output.log).toHaveBeenCalledWith('Loading interstitial ad...');
+  });
+});
+
+describe('lifetime', () => {
+  function launchOnFake({ strict = false } = {}) {
+    const fake = createFakeNetwork();
+    setAdNetwork({ network: fake.network, OverlayHost: null });
+    const store = makeStore();
+    const app = (
+      <Provider store={store}>
+        <AdsRouter />
+      </Provider>
+    );
+    // Strict mode only doubles effects when it wraps the whole tree.
+    return { fake, store, ...render(strict ? <StrictMode>{app}</StrictMode> : app) };
+  }
+
+  it("starts once under React's development double effects, and keeps running", async () => {
+    const { fake, store } = launchOnFake({ strict: true });
+    await act(async () => {});
+    for (const call of [fake.network.initialize, fake.network.loadInterstitial, fake.network.loadAppOpenAd, fake.network.createBanner]) {
+      expect(call).toHaveBeenCalledTimes(1);
+    }
+    expect(fake.network.addEventListener).toHaveBeenCalledTimes(6);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(store.getState().percent.isAdsEnabled).toBe(true);
+
+    // The first run's router survived the development cleanup: its schedule and handlers work.
+    fake.network.isInterstitialReady.mockReturnValue(true);
+    await advance(INTERSTITIAL_INTERVAL_MS);
+    expect(fake.network.showInterstitial).toHaveBeenCalledTimes(1);
+    fake.fire('OnInterstitialHiddenEvent');
+    expect(output.log.mock.calls.filter(([line]) => line === 'Interstitial ad hidden')).toHaveLength(1);
+  });
+
+  it('reads the store as it is now at each tick', async () => {
+    const { fake, store } = launchOnFake();
+    await act(async () => {});
+    fake.network.isInterstitialReady.mockReturnValue(true);
+    // Dispatched outside React, with no redraw in between: the tick must still see it.
+    store.dispatch(setWorkoutStarted(true));
+    await advance(INTERSTITIAL_INTERVAL_MS);
+    expect(fake.network.isInterstitialReady).not.toHaveBeenCalled();
+  });
+
+  it('stops its schedule and retries when it really unmounts', async () => {
+    const { fake, unmount } = launchOnFake();
+    await act(async () => {});
+    fake.fire('OnInterstitialLoadFailedEvent');
+    fake.network.loadInterstitial.mockClear();
+
+    unmount();
+    await advance(3 * INTERSTITIAL_INTERVAL_MS);
+    expect(fake.network.loadInterstitial).not.toHaveBeenCalled();
+    expect(fake.network.isInterstitialReady).not.toHaveBeenCalled();
   });
 });
 
@@ -131,7 +177,7 @@ describe('bad input', () => {
 
     expect(screen.getByText('Navigation container')).toBeTruthy();
     expect(store.getState().percent).toMatchObject({ isAdsEnabled: true, isInternetConnected: false });
-    expect(console.warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: SDK exploded');
+    expect(output.warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: SDK exploded');
   });
 
   it('a reachability service that throws at once leaves the app working', async () => {

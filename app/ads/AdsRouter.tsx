@@ -1,42 +1,53 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connectProgress, type ConnectedProps } from '../core/connect';
+import { useStore } from 'react-redux';
+import { getAdsState, setInternetConnected } from '../core/actions';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { hideSplash } from '../core/platform/splash';
+import type { AppStore } from '../core/store';
 import { colors } from '../core/theme';
-import { createAdRouter } from './adRouter';
+import { createAdRouter, type AdRouter } from './adRouter';
 import { App_LovinMAX } from './config';
 import { getAdNetwork } from './network';
 import { askConnectedOnce } from './reachability';
 
-type Props = ConnectedProps<'isAdsEnabled' | 'isWorkoutStarted'>;
+const useAppStore = useStore.withTypes<AppStore>();
 
-function AdsRouterView({ isAdsEnabled, isWorkoutStarted, getAdsState, setInternetConnected }: Props) {
-  // Timers and SDK callbacks read the store's values through this, never a stale closure.
-  const latest = useRef({ isAdsEnabled, isWorkoutStarted });
-  useLayoutEffect(() => {
-    latest.current = { isAdsEnabled, isWorkoutStarted };
-  });
-
+/** Owns the ad network for the whole launch and shows the navigation container. */
+export function AdsRouter() {
+  // Read from the store itself, so timers and SDK callbacks always see its latest values
+  // and a change of them does not redraw the navigation container.
+  const store = useAppStore();
   const [active] = useState(getAdNetwork);
+  const launch = useRef<{ router: AdRouter; mounted: boolean } | null>(null);
 
   useEffect(() => {
-    const router = createAdRouter({ network: active.network, config: App_LovinMAX, readStore: () => latest.current });
-    let mounted = true;
-    askConnectedOnce((connected) => {
-      if (mounted) setInternetConnected(connected);
-    });
-    router.init();
+    if (!launch.current) {
+      const started = {
+        router: createAdRouter({ network: active.network, config: App_LovinMAX, readStore: () => store.getState().percent }),
+        mounted: true,
+      };
+      launch.current = started;
+      askConnectedOnce((connected) => {
+        if (started.mounted) store.dispatch(setInternetConnected(connected));
+      });
+      started.router.init();
 
-    // Child effects have run by now: the first screen is up.
-    hideSplash();
-    getAdsState(true);
-
+      // Child effects have run by now: the first screen is up.
+      hideSplash();
+      store.dispatch(getAdsState(true));
+    }
+    const current = launch.current;
+    current.mounted = true;
     return () => {
-      mounted = false;
-      router.dispose();
+      current.mounted = false;
+      // React's development double effects and fast refresh run the effect again right after
+      // this; only a cleanup that no new run follows is a real unmount.
+      void Promise.resolve().then(() => {
+        if (!current.mounted) current.router.dispose();
+      });
     };
-  }, [active, getAdsState, setInternetConnected]);
+  }, [active, store]);
 
   const { OverlayHost } = active;
   return (
@@ -46,9 +57,6 @@ function AdsRouterView({ isAdsEnabled, isWorkoutStarted, getAdsState, setInterne
     </View>
   );
 }
-
-/** Owns the ad network for the whole launch and shows the navigation container. */
-export const AdsRouter = connectProgress(['isAdsEnabled', 'isWorkoutStarted'])(AdsRouterView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.secondaryColor },

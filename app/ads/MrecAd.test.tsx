@@ -6,23 +6,13 @@ import { renderWithProviders } from '../test-utils';
 import { MrecAd, type MrecPlacement } from './MrecAd';
 import { setAdNetwork } from './network';
 import { createSimulatedNetwork } from './network/simulated';
-import { createThrowingNetwork } from './testing/fakeNetwork';
+import { createThrowingNetwork, withSimulatedAds } from './testing/fakeNetwork';
 
 const PLACEMENTS: MrecPlacement[] = ['dietList', 'dietPage', 'about', 'playerRest', 'playerCongrats'];
 const window = Dimensions.get('window');
 const LATENCY = 100;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setAdNetwork(createSimulatedNetwork({ latencyMs: LATENCY }));
-});
-
-afterEach(() => {
-  setAdNetwork(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const output = withSimulatedAds(LATENCY);
 
 const styleOf = (node: ReactTestRendererJSON | null | undefined) => StyleSheet.flatten(node?.props.style as ViewStyle);
 
@@ -101,13 +91,12 @@ describe('placements', () => {
 
   it('an ad view that throws costs only its own box', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setAdNetwork({ network: createThrowingNetwork(), OverlayHost: null });
     const { toJSON } = renderWithProviders(<MrecAd placement="about" />, {
       preloaded: { isAdsEnabled: true, isInternetConnected: true },
     });
     const box = ((toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[])[0];
     expect(styleOf(box)).toMatchObject({ width: window.width, height: 0.3 * window.height });
-    expect(warn).toHaveBeenCalledWith('ads: the medium-rectangle ad view failed to draw', 'Error: SDK exploded');
+    expect(output.warn).toHaveBeenCalledWith('ads: the medium-rectangle ad view failed to draw', 'Error: SDK exploded');
   });
 });

@@ -1,22 +1,16 @@
 import { createAdRouter, INTERSTITIAL_INTERVAL_MS } from './adRouter';
-import { createFakeNetwork, createThrowingNetwork, TEST_CONFIG } from './testing/fakeNetwork';
 import type { AdNetwork } from './network';
+import {
+  createFakeNetwork,
+  createThrowingNetwork,
+  TEST_CONFIG,
+  withQuietConsoleAndFakeTimers,
+  type FakeNetwork,
+} from './testing/fakeNetwork';
 
 type StoreView = { isAdsEnabled: boolean; isWorkoutStarted: boolean };
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const output = withQuietConsoleAndFakeTimers();
 
 function setup(initial: Partial<StoreView> = {}, network?: AdNetwork) {
   const fake = createFakeNetwork();
@@ -30,7 +24,7 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
-const consoleText = () => [...log.mock.calls, ...warn.mock.calls].flat().map(String);
+const consoleText = () => [...output.log.mock.calls, ...output.warn.mock.calls].flat().map(String);
 
 describe('start-up', () => {
   it('initialises, loads both ads, schedules, then creates and hides the banner, in that order', () => {
@@ -70,10 +64,10 @@ describe('start-up', () => {
     router.init();
     const [key, onComplete] = fake.network.initialize.mock.calls[0];
     expect(key).toBe(TEST_CONFIG.SDK_KEY);
-    expect(log).not.toHaveBeenCalledWith('SDK Initialized');
+    expect(output.log).not.toHaveBeenCalledWith('SDK Initialized');
 
     onComplete();
-    expect(log).toHaveBeenCalledWith('SDK Initialized');
+    expect(output.log).toHaveBeenCalledWith('SDK Initialized');
     expect(consoleText().some((line) => line.includes(TEST_CONFIG.SDK_KEY))).toBe(false);
   });
 });
@@ -90,36 +84,59 @@ describe('interstitial events', () => {
     fake.network.loadInterstitial.mockClear();
 
     fake.fire(event);
-    expect(log.mock.calls).toEqual([[line]]);
+    expect(output.log.mock.calls).toEqual([[line]]);
     expect(fake.network.loadInterstitial).toHaveBeenCalledTimes(loads);
   });
 });
 
-describe('interstitial load retries', () => {
+type Router = ReturnType<typeof setup>['router'];
+type Fake = FakeNetwork;
+
+describe.each([
+  {
+    ad: 'interstitial',
+    attach: (router: Router) => router.attachAdListeners(),
+    load: (fake: Fake) => fake.network.loadInterstitial,
+    unit: TEST_CONFIG.INTERSTITIAL_AD_UNIT_ID,
+    fail: (fake: Fake) => fake.fire('OnInterstitialLoadFailedEvent'),
+    succeed: (fake: Fake) => fake.fire('OnInterstitialLoadedEvent'),
+    lines: (delay: number) => [[`Interstitial ad failed to load - retrying in ${delay}s`], [delay]],
+  },
+  {
+    // Not retried at once: offline, that would spin in a tight loop of loads.
+    ad: 'app-open ad',
+    attach: (router: Router) => router.attachOpenAddListeners(),
+    load: (fake: Fake) => fake.network.loadAppOpenAd,
+    unit: TEST_CONFIG.APPOPEN_AD_UNIT_ID,
+    fail: (fake: Fake) => fake.fireAppOpen('loadFailed'),
+    succeed: (fake: Fake) => fake.fireAppOpen('loaded'),
+    lines: (delay: number) => [[`App open ad failed to load - retrying in ${delay}s`]],
+  },
+])('$ad load retries', ({ attach, load, unit, fail, succeed, lines }) => {
   // Fires one failure and checks its lines and that the reload waits exactly `delay` seconds.
-  function failAndExpectRetryAfter(fake: ReturnType<typeof createFakeNetwork>, delay: number) {
-    fake.network.loadInterstitial.mockClear();
-    log.mockClear();
-    fake.fire('OnInterstitialLoadFailedEvent');
-    expect(log.mock.calls).toEqual([[`Interstitial ad failed to load - retrying in ${delay}s`], [delay]]);
+  function failAndExpectRetryAfter(fake: Fake, delay: number) {
+    load(fake).mockClear();
+    output.log.mockClear();
+    fail(fake);
+    expect(output.log.mock.calls).toEqual(lines(delay));
     jest.advanceTimersByTime(delay * 1000 - 1);
-    expect(fake.network.loadInterstitial).not.toHaveBeenCalled();
+    expect(load(fake)).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(fake.network.loadInterstitial).toHaveBeenCalledTimes(1);
-    expect(fake.network.loadInterstitial).toHaveBeenCalledWith(TEST_CONFIG.INTERSTITIAL_AD_UNIT_ID);
+    expect(load(fake)).toHaveBeenCalledTimes(1);
+    expect(load(fake)).toHaveBeenCalledWith(unit);
   }
 
   it('waits 2, 4, 8, 16, 32, 64 and then 64 s after consecutive failures', () => {
     const { fake, router } = setup();
-    router.attachAdListeners();
+    attach(router);
     for (const delay of [2, 4, 8, 16, 32, 64, 64]) failAndExpectRetryAfter(fake, delay);
   });
 
   it('starts again at 2 s after a successful load', () => {
     const { fake, router } = setup();
-    router.attachAdListeners();
+    attach(router);
     for (const delay of [2, 4, 8, 16]) failAndExpectRetryAfter(fake, delay);
-    fake.fire('OnInterstitialLoadedEvent');
+    succeed(fake);
     failAndExpectRetryAfter(fake, 2);
   });
 });
@@ -146,7 +163,7 @@ describe('the 90 s interstitial schedule', () => {
     jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS - 1);
     expect(fake.network.loadInterstitial).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(log).toHaveBeenCalledWith('Loading interstitial ad...');
+    expect(output.log).toHaveBeenCalledWith('Loading interstitial ad...');
     expect(fake.network.loadInterstitial).toHaveBeenCalledWith(TEST_CONFIG.INTERSTITIAL_AD_UNIT_ID);
     expect(fake.network.showInterstitial).not.toHaveBeenCalled();
   });
@@ -163,7 +180,7 @@ describe('the 90 s interstitial schedule', () => {
     jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS);
     expect(fake.network.showInterstitial).toHaveBeenCalledTimes(1);
     expect(fake.network.showInterstitial).toHaveBeenCalledWith(TEST_CONFIG.INTERSTITIAL_AD_UNIT_ID);
-    expect(log).not.toHaveBeenCalledWith('Loading interstitial ad...');
+    expect(output.log).not.toHaveBeenCalledWith('Loading interstitial ad...');
   });
 
   it('keeps one timer however often it is asked to schedule', () => {
@@ -237,25 +254,7 @@ describe('the app-open ad', () => {
     fake.fireAppOpen('loaded');
     await flush();
     expect(fake.network.showAppOpenAd).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('ads: app-open readiness query failed', 'Error: bridge gone');
-  });
-
-  it('retries failed loads after 2, 4, 8, 16, 32, 64, 64 s, never at once, and resets on success', () => {
-    const { fake, router } = setup();
-    router.attachOpenAddListeners();
-    const failAndExpect = (delay: number) => {
-      fake.network.loadAppOpenAd.mockClear();
-      log.mockClear();
-      fake.fireAppOpen('loadFailed');
-      expect(log.mock.calls).toEqual([[`App open ad failed to load - retrying in ${delay}s`]]);
-      jest.advanceTimersByTime(delay * 1000 - 1);
-      expect(fake.network.loadAppOpenAd).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(fake.network.loadAppOpenAd).toHaveBeenCalledWith(TEST_CONFIG.APPOPEN_AD_UNIT_ID);
-    };
-    for (const delay of [2, 4, 8, 16, 32, 64, 64]) failAndExpect(delay);
-    fake.fireAppOpen('loaded');
-    failAndExpect(2);
+    expect(output.log).toHaveBeenCalledWith('ads: app-open readiness query failed', 'Error: bridge gone');
   });
 
   it('keeps its retry count apart from the interstitial one', () => {
@@ -263,9 +262,9 @@ describe('the app-open ad', () => {
     router.attachAdListeners();
     router.attachOpenAddListeners();
     for (let i = 0; i < 3; i += 1) fake.fire('OnInterstitialLoadFailedEvent');
-    log.mockClear();
+    output.log.mockClear();
     fake.fireAppOpen('loadFailed');
-    expect(log).toHaveBeenCalledWith('App open ad failed to load - retrying in 2s');
+    expect(output.log).toHaveBeenCalledWith('App open ad failed to load - retrying in 2s');
   });
 });
 
@@ -273,11 +272,11 @@ describe('bad input', () => {
   it('an SDK that throws on every call leaves the router running, and says so', async () => {
     const { router } = setup({}, createThrowingNetwork());
     expect(() => router.init()).not.toThrow();
-    expect(warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: SDK exploded');
+    expect(output.warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: SDK exploded');
 
     expect(() => jest.advanceTimersByTime(2 * INTERSTITIAL_INTERVAL_MS)).not.toThrow();
-    expect(log).toHaveBeenCalledWith('Loading interstitial ad...');
-    expect(warn).toHaveBeenCalledWith('ads: interstitial load failed', 'Error: SDK exploded');
+    expect(output.log).toHaveBeenCalledWith('Loading interstitial ad...');
+    expect(output.warn).toHaveBeenCalledWith('ads: interstitial load failed', 'Error: SDK exploded');
     await expect(router.showAdOpenAdIfReady()).resolves.toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { DEVELOPMENT_AD_CONFIG, resolveAdConfig, type AdConfig } from './config';
+import { developmentValuesNotice, DEVELOPMENT_AD_CONFIG, resolveAdConfig, type AdConfig } from './config';
 
 const FIELDS = ['SDK_KEY', 'BANNER_AD_UNIT_ID', 'INTERSTITIAL_AD_UNIT_ID', 'MREC_AD_UNIT_ID', 'APPOPEN_AD_UNIT_ID'] as const;
 const ACCOUNT: AdConfig = {
@@ -10,9 +10,10 @@ const ACCOUNT: AdConfig = {
 };
 
 let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,8 +35,10 @@ describe('resolveAdConfig', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('uses the development values when the build has no ad settings', () => {
+  it('uses the development values, quietly, when the build has no ad settings', () => {
     expect(resolveAdConfig('android', undefined)).toEqual(DEVELOPMENT_AD_CONFIG.android);
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -75,5 +78,39 @@ describe('the build settings', () => {
     const ads = buildConfig();
     expect(ads.ios).toEqual({ ...DEVELOPMENT_AD_CONFIG.ios, MREC_AD_UNIT_ID: 'aaaaaaaaaaaaaaaa' });
     expect(ads.android).toEqual({ ...DEVELOPMENT_AD_CONFIG.android, SDK_KEY: ACCOUNT.SDK_KEY });
+  });
+});
+
+describe('the development values notice', () => {
+  it.each([
+    ['all development values', DEVELOPMENT_AD_CONFIG.ios, `for ${FIELDS.join(', ')}`],
+    ['an account', ACCOUNT, undefined],
+    ['an account but a development MREC unit', { ...ACCOUNT, MREC_AD_UNIT_ID: DEVELOPMENT_AD_CONFIG.ios.MREC_AD_UNIT_ID }, 'for MREC_AD_UNIT_ID'],
+  ])('for %s', (_name, config, ending) => {
+    const notice = developmentValuesNotice('ios', config);
+    if (ending === undefined) expect(notice).toBeUndefined();
+    else expect(notice).toMatch(new RegExp(`^ads: ios uses development ad values.*${ending}$`));
+    expect(notice ?? '').not.toContain(config.SDK_KEY);
+  });
+
+  // The test runtime is iOS with no build settings, so the app holds the development values.
+  it.each([
+    ['development', 1],
+    ['production', 1],
+    ['test', 0],
+  ] as const)('in a %s run is logged %i time(s) at start', (nodeEnv, times) => {
+    const saved = process.env.NODE_ENV;
+    process.env.NODE_ENV = nodeEnv;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh import in this environment
+        require('./config');
+      });
+    } finally {
+      process.env.NODE_ENV = saved;
+    }
+    expect(log).toHaveBeenCalledTimes(times);
+    if (times) expect(log).toHaveBeenCalledWith(developmentValuesNotice('ios', DEVELOPMENT_AD_CONFIG.ios));
+    expect(warn).not.toHaveBeenCalled();
   });
 });

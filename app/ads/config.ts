@@ -16,6 +16,7 @@ export type AdPlatform = 'android' | 'ios';
 const SDK_KEY_FORM = /^[A-Za-z0-9_-]{86}$/;
 const AD_UNIT_FORM = /^[0-9a-f]{16}$/;
 const UNIT_FIELDS = ['BANNER_AD_UNIT_ID', 'INTERSTITIAL_AD_UNIT_ID', 'MREC_AD_UNIT_ID', 'APPOPEN_AD_UNIT_ID'] as const;
+const FIELDS = ['SDK_KEY', ...UNIT_FIELDS] as const;
 
 /** Development values (not an ad account), used when the build carries no settings of its own. */
 export const DEVELOPMENT_AD_CONFIG: Record<AdPlatform, AdConfig> = {
@@ -29,10 +30,8 @@ export const DEVELOPMENT_AD_CONFIG: Record<AdPlatform, AdConfig> = {
  */
 export function resolveAdConfig(platform: AdPlatform, settings: unknown): AdConfig {
   const fallback = DEVELOPMENT_AD_CONFIG[platform];
-  if (settings === undefined || settings === null) {
-    console.log(`ads: no ${platform} ad settings in the build; using the development values`);
-    return { ...fallback };
-  }
+  // No settings at all is the usual case outside a build (tests); the notice below covers it.
+  if (settings === undefined || settings === null) return { ...fallback };
   const given = (settings && typeof settings === 'object' ? settings : {}) as Record<string, unknown>;
   const pick = (field: keyof AdConfig, form: RegExp): string => {
     const value = given[field];
@@ -53,5 +52,23 @@ function buildSettings(): unknown {
   return extra?.ads?.[runningPlatform];
 }
 
+/**
+ * The one line saying which fields still hold development values, by name only, or
+ * undefined when the build carries an ad account's values throughout.
+ */
+export function developmentValuesNotice(platform: AdPlatform, config: AdConfig): string | undefined {
+  const fallback = DEVELOPMENT_AD_CONFIG[platform];
+  const fields = FIELDS.filter((field) => config[field] === fallback[field]);
+  if (fields.length === 0) return undefined;
+  return `ads: ${platform} uses development ad values, not an ad account, for ${fields.join(', ')}`;
+}
+
 /** The ad configuration of the platform the app runs on, fixed when the app starts. */
 export const App_LovinMAX: AdConfig = Object.freeze(resolveAdConfig(runningPlatform, buildSettings()));
+
+// Said once a launch, so a release built without its ad settings is noticed; quiet in tests,
+// and on the web, whose simulated network uses no account.
+if (process.env.NODE_ENV !== 'test' && Platform.OS !== 'web') {
+  const notice = developmentValuesNotice(runningPlatform, App_LovinMAX);
+  if (notice) console.log(notice);
+}

@@ -1,17 +1,10 @@
+import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../testing/fakeNetwork';
 import { chooseAdNetwork, readHostSettings } from './index';
 import { inactiveNetwork } from './inactive';
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const output = withQuietConsoleAndFakeTimers();
 afterEach(() => {
   delete (globalThis as { __VELMORA_ADS__?: unknown }).__VELMORA_ADS__;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('chooseAdNetwork', () => {
@@ -20,21 +13,21 @@ describe('chooseAdNetwork', () => {
     expect(OverlayHost).not.toBeNull();
     const loaded = jest.fn();
     network.addEventListener('OnInterstitialLoadedEvent', loaded);
-    network.loadInterstitial('f000000000000001');
+    network.loadInterstitial(TEST_CONFIG.INTERSTITIAL_AD_UNIT_ID);
     jest.runOnlyPendingTimers();
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
   it.each(['web', 'ios', 'android'])('on %s, mode "off" is the inactive network', (os) => {
     expect(chooseAdNetwork(os, { mode: 'off' })).toEqual({ network: inactiveNetwork, OverlayHost: null });
-    expect(log).toHaveBeenCalledWith('ads: turned off by the host page');
+    expect(output.log).toHaveBeenCalledWith('ads: turned off by the host page');
   });
 
   it('mode "fail" fails every load, after the given latency', () => {
     const { network } = chooseAdNetwork('web', { mode: 'fail', latencyMs: 40 });
     const failed = jest.fn();
     network.addAppOpenAdLoadFailedEventListener(failed);
-    network.loadAppOpenAd('a000000000000001');
+    network.loadAppOpenAd(TEST_CONFIG.APPOPEN_AD_UNIT_ID);
     jest.advanceTimersByTime(39);
     expect(failed).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -44,8 +37,8 @@ describe('chooseAdNetwork', () => {
   it('falls back to the inactive network, and says so, when the native SDK is missing', () => {
     // The test runtime has no native ad module, like a client built without it.
     expect(chooseAdNetwork('android', undefined)).toEqual({ network: inactiveNetwork, OverlayHost: null });
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toBe('ads: the ad network SDK is not available in this build; ads are off');
+    expect(output.log).toHaveBeenCalledTimes(1);
+    expect(output.log.mock.calls[0][0]).toBe('ads: the ad network SDK is not available in this build; ads are off');
   });
 });
 
@@ -66,6 +59,6 @@ describe('readHostSettings', () => {
 
   it.each([[{ mode: 'loud' }], [null], ['house']])('ignores %j with a warning', (given) => {
     expect(withHost(given)).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(output.warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,31 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { AdHandler, AdNetwork, BannerPosition, InterstitialEvent, MrecViewProps } from './types';
+import { createAdEvents } from './events';
+import type { AdNetwork, BannerPosition, InterstitialEvent, MrecViewProps } from './types';
 
+// Types only: the module itself is required lazily below, and never on the web.
 type Sdk = typeof import('react-native-applovin-max');
-
-function handlerList() {
-  const handlers: AdHandler[] = [];
-  return {
-    add: (handler: AdHandler) => {
-      handlers.push(handler);
-    },
-    emit: () => {
-      for (const handler of handlers) handler();
-    },
-  };
-}
 
 /** Wraps a loaded SDK module in our network interface. */
 export function createNativeNetwork(sdk: Sdk): AdNetwork {
   const { AppLovinMAX, InterstitialAd, AppOpenAd, BannerAd, AdView, AdFormat, AdViewPosition } = sdk;
-
-  // The SDK keeps one listener per event; ours fan out, so any number of handlers can listen.
-  const interstitial = new Map<InterstitialEvent, ReturnType<typeof handlerList>>();
-  const on = (event: InterstitialEvent) => {
-    let list = interstitial.get(event);
-    if (!list) interstitial.set(event, (list = handlerList()));
-    return list;
-  };
+  const events = createAdEvents();
 
   // The SDK answers readiness asynchronously; we answer at once from the events it has sent,
   // and refresh that answer in the background whenever it is asked.
@@ -35,32 +17,23 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
     if (ready) readyInterstitials.add(adUnitId);
     else readyInterstitials.delete(adUnitId);
   };
+  const forward =
+    (event: InterstitialEvent, readyAfter?: boolean) =>
+    (info?: { adUnitId?: string }) => {
+      if (readyAfter !== undefined) setReady(info?.adUnitId, readyAfter);
+      events.emitInterstitial(event);
+    };
 
-  InterstitialAd.addAdLoadedEventListener((info) => {
-    setReady(info?.adUnitId, true);
-    on('OnInterstitialLoadedEvent').emit();
-  });
-  InterstitialAd.addAdLoadFailedEventListener((info) => {
-    setReady(info?.adUnitId, false);
-    on('OnInterstitialLoadFailedEvent').emit();
-  });
-  InterstitialAd.addAdClickedEventListener(() => on('OnInterstitialClickedEvent').emit());
-  InterstitialAd.addAdDisplayedEventListener((info) => {
-    setReady(info?.adUnitId, false);
-    on('OnInterstitialDisplayedEvent').emit();
-  });
-  InterstitialAd.addAdFailedToDisplayEventListener((info) => {
-    setReady(info?.adUnitId, false);
-    on('OnInterstitialAdFailedToDisplayEvent').emit();
-  });
-  InterstitialAd.addAdHiddenEventListener(() => on('OnInterstitialHiddenEvent').emit());
+  InterstitialAd.addAdLoadedEventListener(forward('OnInterstitialLoadedEvent', true));
+  InterstitialAd.addAdLoadFailedEventListener(forward('OnInterstitialLoadFailedEvent', false));
+  InterstitialAd.addAdClickedEventListener(forward('OnInterstitialClickedEvent'));
+  InterstitialAd.addAdDisplayedEventListener(forward('OnInterstitialDisplayedEvent', false));
+  InterstitialAd.addAdFailedToDisplayEventListener(forward('OnInterstitialAdFailedToDisplayEvent', false));
+  InterstitialAd.addAdHiddenEventListener(forward('OnInterstitialHiddenEvent'));
 
-  const appOpenLoaded = handlerList();
-  const appOpenLoadFailed = handlerList();
-  const appOpenFailedToDisplay = handlerList();
-  AppOpenAd.addAdLoadedEventListener(() => appOpenLoaded.emit());
-  AppOpenAd.addAdLoadFailedEventListener(() => appOpenLoadFailed.emit());
-  AppOpenAd.addAdFailedToDisplayEventListener(() => appOpenFailedToDisplay.emit());
+  AppOpenAd.addAdLoadedEventListener(() => events.emitAppOpen('loaded'));
+  AppOpenAd.addAdLoadFailedEventListener(() => events.emitAppOpen('loadFailed'));
+  AppOpenAd.addAdFailedToDisplayEventListener(() => events.emitAppOpen('failedToDisplay'));
 
   const bannerPositions: Record<BannerPosition, (typeof AdViewPosition)[keyof typeof AdViewPosition]> = {
     bottom_center: AdViewPosition.BOTTOM_CENTER,
@@ -87,14 +60,11 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
       return readyInterstitials.has(adUnitId);
     },
     showInterstitial: (adUnitId) => InterstitialAd.showAd(adUnitId),
-    addEventListener: (event, handler) => on(event).add(handler),
 
     loadAppOpenAd: (adUnitId) => AppOpenAd.loadAd(adUnitId),
     isAppOpenAdReady: (adUnitId) => AppOpenAd.isAdReady(adUnitId),
     showAppOpenAd: (adUnitId) => AppOpenAd.showAd(adUnitId),
-    addAppOpenAdLoadedEventListener: appOpenLoaded.add,
-    addAppOpenAdLoadFailedEventListener: appOpenLoadFailed.add,
-    addAppOpenAdFailedToDisplayEventListener: appOpenFailedToDisplay.add,
+    ...events.listeners,
 
     createBanner: (adUnitId, position) => BannerAd.createAd(adUnitId, bannerPositions[position]),
     hideBanner: (adUnitId) => BannerAd.hideAd(adUnitId),
@@ -109,6 +79,7 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
  */
 export function loadNativeNetwork(): AdNetwork | null {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy, so a missing native module is caught here
     return createNativeNetwork(require('react-native-applovin-max') as Sdk);
   } catch (error) {
     console.log('ads: the ad network SDK is not available in this build; ads are off', String(error));

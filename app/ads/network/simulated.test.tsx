@@ -1,25 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../testing/fakeNetwork';
 import { createSimulatedNetwork } from './simulated';
+import { INTERSTITIAL_EVENTS } from './types';
 
-const UNIT = 'f000000000000001';
+const UNIT = TEST_CONFIG.INTERSTITIAL_AD_UNIT_ID;
+const APP_OPEN = TEST_CONFIG.APPOPEN_AD_UNIT_ID;
 const LATENCY = 50;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withQuietConsoleAndFakeTimers();
 
 function setup(options = {}) {
   const sim = createSimulatedNetwork({ latencyMs: LATENCY, ...options });
   const events: string[] = [];
-  for (const event of [
-    'OnInterstitialLoadedEvent',
-    'OnInterstitialLoadFailedEvent',
-    'OnInterstitialClickedEvent',
-    'OnInterstitialDisplayedEvent',
-    'OnInterstitialAdFailedToDisplayEvent',
-    'OnInterstitialHiddenEvent',
-  ] as const) {
-    sim.network.addEventListener(event, () => events.push(event));
-  }
+  for (const event of INTERSTITIAL_EVENTS) sim.network.addEventListener(event, () => events.push(event));
   sim.network.addAppOpenAdFailedToDisplayEventListener(() => events.push('appOpenFailedToDisplay'));
   render(<sim.OverlayHost />);
   const wait = (ms = LATENCY) => act(() => jest.advanceTimersByTime(ms));
@@ -64,10 +57,10 @@ describe('simulated network', () => {
     wait();
     expect(events).toEqual(['OnInterstitialAdFailedToDisplayEvent']);
 
-    network.loadAppOpenAd('a000000000000001');
+    network.loadAppOpenAd(APP_OPEN);
     network.loadInterstitial(UNIT);
     wait();
-    network.showAppOpenAd('a000000000000001');
+    network.showAppOpenAd(APP_OPEN);
     wait();
     network.showInterstitial(UNIT);
     wait();

@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme';
-import type { ActiveAdNetwork, AdHandler, AdNetwork, InterstitialEvent, MrecViewProps } from './types';
+import { createAdEvents } from './events';
+import type { ActiveAdNetwork, AdNetwork, MrecViewProps } from './types';
 
 export const DEFAULT_LATENCY_MS = 300;
 
@@ -35,12 +36,7 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
   };
   const later = (fn: () => void) => setTimeout(fn, settings.latencyMs);
 
-  const interstitialHandlers = new Map<InterstitialEvent, AdHandler[]>();
-  const appOpenHandlers = { loaded: [] as AdHandler[], loadFailed: [] as AdHandler[], failedToDisplay: [] as AdHandler[] };
-  const emit = (handlers: AdHandler[] | undefined) => {
-    for (const handler of handlers ?? []) handler();
-  };
-  const emitInterstitial = (event: InterstitialEvent) => emit(interstitialHandlers.get(event));
+  const { listeners, emitInterstitial, emitAppOpen } = createAdEvents();
 
   const readyInterstitials = new Set<string>();
   const readyAppOpen = new Set<string>();
@@ -96,18 +92,15 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
         emitInterstitial('OnInterstitialDisplayedEvent');
       });
     },
-    addEventListener(event: InterstitialEvent, handler: AdHandler) {
-      interstitialHandlers.set(event, [...(interstitialHandlers.get(event) ?? []), handler]);
-    },
 
     loadAppOpenAd(adUnitId: string) {
       later(() => {
         if (settings.failLoads) {
           readyAppOpen.delete(adUnitId);
-          emit(appOpenHandlers.loadFailed);
+          emitAppOpen('loadFailed');
         } else {
           readyAppOpen.add(adUnitId);
-          emit(appOpenHandlers.loaded);
+          emitAppOpen('loaded');
         }
       });
     },
@@ -118,22 +111,14 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
     showAppOpenAd(adUnitId: string) {
       later(() => {
         if (!readyAppOpen.has(adUnitId) || overlay || settings.failDisplays) {
-          emit(appOpenHandlers.failedToDisplay);
+          emitAppOpen('failedToDisplay');
           return;
         }
         readyAppOpen.delete(adUnitId);
         setOverlay({ kind: 'appOpen', adUnitId });
       });
     },
-    addAppOpenAdLoadedEventListener(handler: AdHandler) {
-      appOpenHandlers.loaded.push(handler);
-    },
-    addAppOpenAdLoadFailedEventListener(handler: AdHandler) {
-      appOpenHandlers.loadFailed.push(handler);
-    },
-    addAppOpenAdFailedToDisplayEventListener(handler: AdHandler) {
-      appOpenHandlers.failedToDisplay.push(handler);
-    },
+    ...listeners,
 
     // A banner is created and hidden at once, so there is nothing to draw for it.
     createBanner() {},

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 import type { AdConfig } from '../config';
-import type { AdHandler, AdNetwork, InterstitialEvent, MrecViewProps } from '../network';
+import type { AdNetwork, MrecViewProps } from '../network';
+import { createAdEvents } from '../network/events';
+import { createSimulatedNetwork } from '../network/simulated';
+import { setAdNetwork } from '../network';
 
 export const TEST_CONFIG: AdConfig = {
   SDK_KEY: 'k'.repeat(86),
@@ -12,33 +15,28 @@ export const TEST_CONFIG: AdConfig = {
 
 /** A network whose every operation is a mock; the test fires the SDK's events itself. */
 export function createFakeNetwork() {
-  const interstitial = new Map<InterstitialEvent, AdHandler[]>();
-  const appOpen = { loaded: [] as AdHandler[], loadFailed: [] as AdHandler[], failedToDisplay: [] as AdHandler[] };
+  const { listeners, emitInterstitial, emitAppOpen } = createAdEvents();
   const network = {
     initialize: jest.fn<void, [string, () => void]>(),
     loadInterstitial: jest.fn<void, [string]>(),
     isInterstitialReady: jest.fn<boolean, [string]>(() => false),
     showInterstitial: jest.fn<void, [string]>(),
-    addEventListener: jest.fn((event: InterstitialEvent, handler: AdHandler) => {
-      interstitial.set(event, [...(interstitial.get(event) ?? []), handler]);
-    }),
+    addEventListener: jest.fn(listeners.addEventListener),
     loadAppOpenAd: jest.fn<void, [string]>(),
     isAppOpenAdReady: jest.fn<Promise<boolean>, [string]>(() => Promise.resolve(true)),
     showAppOpenAd: jest.fn<void, [string]>(),
-    addAppOpenAdLoadedEventListener: jest.fn((handler: AdHandler) => void appOpen.loaded.push(handler)),
-    addAppOpenAdLoadFailedEventListener: jest.fn((handler: AdHandler) => void appOpen.loadFailed.push(handler)),
-    addAppOpenAdFailedToDisplayEventListener: jest.fn((handler: AdHandler) => void appOpen.failedToDisplay.push(handler)),
+    addAppOpenAdLoadedEventListener: jest.fn(listeners.addAppOpenAdLoadedEventListener),
+    addAppOpenAdLoadFailedEventListener: jest.fn(listeners.addAppOpenAdLoadFailedEventListener),
+    addAppOpenAdFailedToDisplayEventListener: jest.fn(listeners.addAppOpenAdFailedToDisplayEventListener),
     createBanner: jest.fn<void, [string, 'bottom_center']>(),
     hideBanner: jest.fn<void, [string]>(),
     MrecView: ({ width, height }: MrecViewProps) => <View accessibilityLabel="Advertisement" style={{ width, height }} />,
   } satisfies AdNetwork;
 
-  return {
-    network,
-    fire: (event: InterstitialEvent) => interstitial.get(event)?.forEach((handler) => handler()),
-    fireAppOpen: (event: keyof typeof appOpen) => appOpen[event].forEach((handler) => handler()),
-  };
+  return { network, fire: emitInterstitial, fireAppOpen: emitAppOpen };
 }
+
+export type FakeNetwork = ReturnType<typeof createFakeNetwork>;
 
 /** A network whose every operation throws, as a broken SDK might. */
 export function createThrowingNetwork(): AdNetwork {
@@ -61,4 +59,34 @@ export function createThrowingNetwork(): AdNetwork {
     hideBanner: fail,
     MrecView: fail,
   };
+}
+
+/**
+ * For the whole test file: fake timers and a quiet console whose calls the tests can read.
+ * The spies are replaced before each test, so read them through the returned object.
+ */
+export function withQuietConsoleAndFakeTimers() {
+  const spies = {} as { log: jest.SpyInstance; warn: jest.SpyInstance };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    spies.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return spies;
+}
+
+/** As above, with the app's ad network replaced by a simulated one of the given latency. */
+export function withSimulatedAds(latencyMs: number) {
+  const spies = withQuietConsoleAndFakeTimers();
+  beforeEach(() => {
+    setAdNetwork(createSimulatedNetwork({ latencyMs }));
+  });
+  afterEach(() => {
+    setAdNetwork(null);
+  });
+  return spies;
 }
