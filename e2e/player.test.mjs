@@ -171,6 +171,33 @@ describe('workout player', () => {
     await app.close();
   });
 
+  test('"Finish" and "Next" at once still record the last exercise and complete the day', async () => {
+    const app = await openApp(env.browser, env.server, { clock: true });
+    await startPaused(app, 2);
+    await ticks(app, 1);
+    await button(app, 'Skip').click();
+    for (let i = 0; i < 5; i++) {
+      await button(app, 'Skip exercise').click();
+      await button(app, 'Skip').click();
+    }
+    await visible(app, DAY2[5]).waitFor();
+    await ticks(app, 3);
+    await button(app, 'Finish').click();
+    await visible(app, 'Completed').waitFor();
+    assert.equal((await app.storage()).DayCompleted ?? null, null, 'not completed while the count runs on');
+
+    await button(app, 'Next').click();
+    await app.clock.runFor(1000);
+    await visible(app, 'WORKOUTS').waitFor();
+    const stored = await app.storage();
+    // The skipped exercises record nothing; the last one counts as run out.
+    assert.equal(JSON.parse(stored.hi)[1], 100);
+    assert.deepEqual([stored.DayCompleted, stored.WorkoutNumber, stored.CAlBurned], ['2', '1', '5']);
+    assert.equal(await dayRow(app, 1).getByLabel('Completed').count(), 1, 'Day 2 shows as completed');
+    await dayRow(app, 2).and(app.page.locator('[aria-selected="true"]')).waitFor();
+    await app.close();
+  });
+
   test('the info popup freezes the countdown until it is closed, whichever way', async () => {
     const app = await openApp(env.browser, env.server, { clock: true });
     const t0 = await startPaused(app, 2);

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { CalendarStrip } from '../../core/components/CalendarStrip';
@@ -20,7 +20,7 @@ interface Props {
   confettiRef?: { current: ConfettiHandle | null };
 }
 
-export function CongratsView({ D, navigation, confettiRef }: Props) {
+function CongratsViewScreen({ D, navigation, confettiRef }: Props) {
   const register = useCallback(
     (handle: ConfettiControls | null) => {
       if (!confettiRef) return undefined;
@@ -68,6 +68,9 @@ export function CongratsView({ D, navigation, confettiRef }: Props) {
     </View>
   );
 }
+
+// After "Finish" the tick goes on underneath; nothing here depends on it.
+export const CongratsView = memo(CongratsViewScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

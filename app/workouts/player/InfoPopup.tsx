@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { Sheet } from '../../core/components/Sheet';
@@ -15,7 +16,7 @@ interface Props {
   closePopup: () => void;
 }
 
-export function InfoPopup({ visible, shown, closePopup }: Props) {
+function InfoPopupView({ visible, shown, closePopup }: Props) {
   return (
     <Sheet visible={visible} onClose={closePopup} position="center" width={w(0.8)} height={h(0.6)} swipeToClose={false} style={styles.sheet}>
       <View style={styles.header}>
@@ -38,6 +39,9 @@ export function InfoPopup({ visible, shown, closePopup }: Props) {
     </Sheet>
   );
 }
+
+// Its props change only when the popup opens or the shown exercise changes, never on a tick.
+export const InfoPopup = memo(InfoPopupView);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.secondaryColor, borderRadius: w(0.04) },

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store';
 import { createDayContext, createPlayerState, type PlayerState } from './engine';
 import { PlayerView } from './PlayerView';
+import { dayParams } from './testing';
 import type { ConfettiHandle, PlayerOperations } from './usePlayer';
 
 jest.mock('../catalogue', () => {
@@ -16,19 +17,24 @@ jest.mock('../catalogue', () => {
   return { exerciseLists: (id: string) => entries[id] ?? { frames: [], steps: [] } };
 });
 
+// Counts the draws of the popup's sheet and of the congratulations view's calendar strip.
+const mockDraws = { sheet: 0, calendar: 0 };
+jest.mock('../../core/components/Sheet', () => {
+  const { Sheet } = jest.requireActual('../../core/components/Sheet');
+  return { Sheet: (props: object) => (mockDraws.sheet++, <Sheet {...props} />) };
+});
+jest.mock('../../core/components/CalendarStrip', () => {
+  const { CalendarStrip } = jest.requireActual('../../core/components/CalendarStrip');
+  return { CalendarStrip: (props: object) => (mockDraws.calendar++, <CalendarStrip {...props} />) };
+});
+
 const exact = { normalizer: (s: string) => s };
 const operationNames: (keyof PlayerOperations)[] = [
   'addRest', 'skipRest', 'nextExercise', 'Previous', 'FinishAction', 'showPopUp', 'closePopup', 'changeSound',
 ];
 
 function setup(ids: string[], change: Partial<PlayerState> = {}, dayNumber = 4) {
-  const day = createDayContext({
-    dayExerArray: ids,
-    CapsArrayNew: ids.map((id) => id.toUpperCase()),
-    dayNumber,
-    number: 0,
-    calPercentArrayMain: new Array<number>(112).fill(0),
-  });
+  const day = createDayContext(dayParams(ids.map((id) => id.toUpperCase()), dayNumber));
   const operations = Object.fromEntries(operationNames.map((n) => [n, jest.fn()])) as unknown as jest.Mocked<PlayerOperations>;
   const navigation = { navigate: jest.fn() };
   const confettiRef: { current: ConfettiHandle | null } = { current: null };
@@ -197,5 +203,29 @@ describe('congratulations view', () => {
     expect((content as { message: string }).message).toMatch(/^I Have Completed Day 12 Its Great\n \nCheckout Velmora App : https:\/\//);
     expect(console.log).toHaveBeenCalledWith('share: failed', 'Error: not allowed');
     expect(screen.getByText('Completed')).toBeTruthy();
+  });
+});
+
+describe('a tick redraws only what shows the count', () => {
+  const drawsOver = (start: Partial<PlayerState>, ticks: Partial<PlayerState>[]) => {
+    const { redraw } = setup(['squats', 'plank'], start);
+    const before = { ...mockDraws };
+    for (const t of ticks) redraw({ ...start, ...t });
+    return { sheet: mockDraws.sheet - before.sheet, calendar: mockDraws.calendar - before.calendar };
+  };
+  const countdownTicks = [{ timer: 29, progress: 0 }, { timer: 28, progress: 100 / 30 }, { timer: 27, progress: 200 / 30 }];
+
+  test('in an exercise the count changes and the closed popup is not redrawn', () => {
+    expect(drawsOver(exercise(0), countdownTicks).sheet).toBe(0);
+    expect(screen.getByText('27"')).toBeTruthy();
+  });
+
+  test('after "Finish" the unseen count does not redraw the congratulations view', () => {
+    expect(drawsOver(exercise(1, { isCongrats: true }), countdownTicks).calendar).toBe(0);
+  });
+
+  test('opening the popup still draws it', () => {
+    expect(drawsOver(exercise(0), [{ isPopupEnabled: true }]).sheet).toBe(1);
+    expect(screen.getAllByTestId('popup-step')).toHaveLength(2);
   });
 });

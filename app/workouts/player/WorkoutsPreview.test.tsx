@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { getCaloriesBurned } from '../../core/actions';
 import { setSpeechEngine, type SpeechEngine } from '../../core/platform/speech';
 import { makeStore } from '../../core/store';
+import { dayParams } from './testing';
 import { WorkoutsPreview } from './WorkoutsPreview';
 
 const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
@@ -15,25 +17,14 @@ const realSetItem = setItem.getMockImplementation();
 
 const exact = { normalizer: (s: string) => s };
 
-function params(names: string[], dayNumber = 3) {
-  return {
-    dayExerArray: names.map((n) => n.toLowerCase().replace(/ /g, '_')),
-    CapsArrayNew: names,
-    dayNumber,
-    number: 0,
-    titleDayNum: dayNumber + 1,
-    calPercentArrayMain: new Array<number>(112).fill(0),
-  };
-}
-
-function renderPlayer(names: string[], dayNumber = 3) {
-  const store = makeStore();
+function renderPlayer(names: string[], dayNumber = 3, { strict = false, store = makeStore() } = {}) {
   const navigation = { navigate: jest.fn() };
-  const view = render(
+  const player = (
     <Provider store={store}>
-      <WorkoutsPreview route={{ params: params(names, dayNumber) }} navigation={navigation} />
-    </Provider>,
+      <WorkoutsPreview route={{ params: dayParams(names, dayNumber) }} navigation={navigation} />
+    </Provider>
   );
+  const view = render(strict ? <StrictMode>{player}</StrictMode> : player);
   return { store, navigation, view, progress: () => store.getState().percent };
 }
 
@@ -126,6 +117,27 @@ describe('WorkoutsPreview', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('tabs', { screen: 'Workouts' }, { pop: true });
     fireEvent.press(screen.getByText('Do It Again'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('WorkoutsLoadFold', {}, { pop: true, merge: true });
+  });
+
+  it('first show reads the sound switch before the running totals', async () => {
+    renderPlayer(['A']);
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['isSoundOn', 'WorkoutNumber', 'CAlBurned']);
+    await settle();
+  });
+
+  it('shown twice at once, as development runs effects, keeps one tick and applies each stored answer once', async () => {
+    await AsyncStorage.multiSet([['WorkoutNumber', '7'], ['CAlBurned', '35']]);
+    const store = makeStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const { progress } = renderPlayer(['A', 'B'], 3, { strict: true, store });
+    await settle();
+    const loaded = dispatch.mock.calls.filter(([action]) => action.type !== 'GET_WORKOUTSTARTED');
+    expect(loaded.map(([action]) => action.type).sort()).toEqual(['GET_CALORIESBURNED', 'GET_EXERCISES']);
+    expect(progress().isWorkoutStarted).toBe(true);
+    await ticks(3);
+    expect(screen.getByText('17"')).toBeTruthy();
+    await ticks(47);
+    expect([progress().exer, progress().cal]).toEqual([8, 40]);
   });
 
   it('going away mid-exercise stops speech and the tick, clears the flag and records nothing more', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -18,7 +19,7 @@ interface TextButtonProps {
 }
 
 /** A bordered, rounded white box with bold centred black text. */
-export function TextButton({ label, onPress, style, textStyle }: TextButtonProps) {
+function TextButtonView({ label, onPress, style, textStyle }: TextButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +40,7 @@ interface ImageButtonProps {
 }
 
 /** A picture that acts as a button; `label` names it for screen readers. */
-export function ImageButton({ source, label, size, onPress, style }: ImageButtonProps) {
+function ImageButtonView({ source, label, size, onPress, style }: ImageButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,6 +53,10 @@ export function ImageButton({ source, label, size, onPress, style }: ImageButton
     </Pressable>
   );
 }
+
+// The views redraw on every tick; their buttons, given the same props, need not.
+export const TextButton = memo(TextButtonView);
+export const ImageButton = memo(ImageButtonView);
 
 const styles = StyleSheet.create({
   textButton: {

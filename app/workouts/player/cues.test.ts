@@ -1,25 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setSpeechEngine, type SpeechEngine } from '../../core/platform/speech';
 import { changeSound, cueText, getSoundStatus, speakMethod, startCue } from './cues';
-import {
-  addRest,
-  createDayContext,
-  createPlayerState,
-  nextExercise,
-  skipRest,
-  tick,
-  type DayContext,
-  type PlayerState,
-} from './engine';
+import { addRest, createPlayerState, nextExercise, skipRest, tick, type DayContext, type PlayerState } from './engine';
+import { countdown, makeDay } from './testing';
 
 const names = ['BACK STRETCH', 'PLANK', 'SQUATS'];
-const day: DayContext = createDayContext({
-  dayExerArray: ['back_stretch', 'plank', 'squats'],
-  CapsArrayNew: names,
-  dayNumber: 0,
-  number: 0,
-  calPercentArrayMain: [0],
-});
+const day = makeDay(names, 1, [0]);
 
 /** Ticks through one phase with the sound on; returns what was said at which tick of the phase. */
 function cuesOfPhase(start: PlayerState, length: number, press?: Record<number, (s: PlayerState, d: DayContext) => { state: PlayerState }>) {
@@ -42,8 +28,6 @@ function cuesOfPhase(start: PlayerState, length: number, press?: Record<number, 
   }
   return { said, end: state };
 }
-
-const countdown = (from: number) => Object.fromEntries([5, 4, 3, 2, 1].map((n, i) => [from + i, String(n)]));
 
 describe('when each cue falls', () => {
   const getReady = createPlayerState(day);

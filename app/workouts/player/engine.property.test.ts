@@ -1,9 +1,6 @@
-import { cueText } from './cues';
 import {
   addRest,
   closePopup,
-  createDayContext,
-  createPlayerState,
   FinishAction,
   goAway,
   isDayCompleted,
@@ -14,12 +11,12 @@ import {
   Previous,
   showPopUp,
   skipRest,
-  tick,
   type DayContext,
   type Offers,
   type PlayerState,
   type Step,
 } from './engine';
+import { makeDay, namesOf, Session } from './testing';
 
 /** mulberry32: small, fast, and the same sequence for the same seed. */
 function prng(seed: number) {
@@ -44,79 +41,58 @@ function runSession(seed: number) {
   const N = int(1, 11);
   const D = int(1, 30);
   const progressLength = rand() < 0.2 ? int(0, D) : 112;
-  const day = createDayContext({
-    dayExerArray: Array.from({ length: N }, (_, i) => `ex_${i}`),
-    CapsArrayNew: Array.from({ length: N }, (_, i) => `EX ${i}`),
-    dayNumber: D - 1,
-    number: 0,
-    calPercentArrayMain: Array.from({ length: progressLength }, () => int(0, 100)),
-  });
-  let state = createPlayerState(day);
+  const day = makeDay(namesOf(N), D, Array.from({ length: progressLength }, () => int(0, 100)));
+  const s = new Session(day);
+  s.store.days = -1;
   const fail = (what: string, event: number): never => {
-    throw new Error(`seed ${seed} (N ${N}, D ${D}), event ${event}: ${what}\n${JSON.stringify({ ...state, calPercentArray: undefined })}`);
+    throw new Error(`seed ${seed} (N ${N}, D ${D}), event ${event}: ${what}\n${JSON.stringify({ ...s.state, calPercentArray: undefined })}`);
   };
 
   const startCount = rand() < 0.5 ? int(0, 500) : 0;
-  const store = { exer: 0, cal: 0, percent: [] as number[], days: -1, isWorkoutStarted: true };
-  if (startCount) {
-    state = loadedWorkoutNumber(state, startCount).state;
-    state = loadedCalBurned(state, 5 * startCount).state;
-    store.exer = startCount;
-    store.cal = 5 * startCount;
-  }
-  let running = true;
+  if (startCount) s.apply(loadedWorkoutNumber(s.state, startCount)).apply(loadedCalBurned(s.state, 5 * startCount));
   let recordedCount = 0;
   let lastRecorded = -Infinity;
   let previousUsed = false;
   let completed = false;
 
   const events = int(10, 60 * N + 300);
-  for (let i = 0; i < events && running; i += 1) {
-    const offered = (Object.keys(BUTTONS) as Button[]).filter((b) => offers(state, day)[b]);
+  for (let i = 0; i < events && s.running; i += 1) {
+    const offered = (Object.keys(BUTTONS) as Button[]).filter((b) => offers(s.state, day)[b]);
     const press = offered.length > 0 && rand() < 0.15 ? offered[int(0, offered.length - 1)] : null;
     if (press === 'Previous') previousUsed = true;
-    const step = press ? BUTTONS[press](state, day) : tick(state, day);
-    const before = state;
-    state = step.state;
+    const before = s.state;
+    if (press) s.press(BUTTONS[press]);
+    else s.tick();
+    const state = s.state;
 
-    let cues = 0;
-    for (const e of step.effects) {
-      if (e.type === 'dispatch') {
-        if (e.creator === 'getPercentage') {
-          const v = e.payload[D - 1];
-          if (!(v >= 0 && v <= 100)) fail(`recorded ${v}`, i);
-          if (e.payload.length < D || e.payload.some((x) => typeof x !== 'number' || !Number.isFinite(x))) fail('progress array with holes', i);
-          if (!previousUsed && v < lastRecorded) fail(`recorded ${v} after ${lastRecorded}`, i);
-          lastRecorded = v;
-          recordedCount += 1;
-          store.percent = e.payload;
-        } else if (e.creator === 'getCaloriesBurned') store.cal = e.payload;
-        else if (e.creator === 'getExercises') store.exer = e.payload;
-        else if (e.creator === 'getDaysCompleted') store.days = e.payload;
-        else store.isWorkoutStarted = e.payload;
-      } else if (e.type === 'stopTick') running = false;
-      else if (e.type === 'stopSpeech' && press !== 'skipRest') fail('speech stopped by ' + (press ?? 'the tick'), i);
-      else if (e.type === 'startCue') cues += 1;
-      else if (e.type === 'cueStep' && cueText(state, day.names) !== null) cues += 1;
+    for (const e of s.lastEffects) {
+      if (e.type === 'dispatch' && e.creator === 'getPercentage') {
+        const v = e.payload[D - 1];
+        if (!(v >= 0 && v <= 100)) fail(`recorded ${v}`, i);
+        if (e.payload.length < D || e.payload.some((x) => typeof x !== 'number' || !Number.isFinite(x))) fail('progress array with holes', i);
+        if (!previousUsed && v < lastRecorded) fail(`recorded ${v} after ${lastRecorded}`, i);
+        lastRecorded = v;
+        recordedCount += 1;
+      } else if (e.type === 'stopSpeech' && press !== 'skipRest') fail('speech stopped by ' + (press ?? 'the tick'), i);
     }
 
-    if (cues > 1) fail('two cues in one tick', i);
+    if (s.spoken.length > 1) fail('two cues in one tick', i);
     if (state.indexs !== N - 1 - state.ExcerNum) fail('indexs out of step', i);
     if (!(state.timer >= 1)) fail('timer below 1', i);
     if (state.ExcerNum < -1 || state.ExcerNum > N - 1) fail('ExcerNum out of range', i);
     if (state.progress >= 100) fail('ring at 100', i);
-    if (store.cal !== 5 * (startCount + recordedCount) || store.exer !== startCount + recordedCount) fail('counters drifted', i);
+    if (s.store.cal !== 5 * (startCount + recordedCount) || s.store.exer !== startCount + recordedCount) fail('counters drifted', i);
     if (state.isPopupEnabled && !press && state !== before) fail('tick ran under the popup', i);
-    if (isDayCompleted(state) !== !running) fail('tick stop and completion disagree', i);
-    if (!running) {
+    if (isDayCompleted(state) !== !s.running) fail('tick stop and completion disagree', i);
+    if (!s.running) {
       completed = true;
-      if (store.percent[D - 1] !== 100 || store.days !== (D === 30 ? 0 : D) || store.isWorkoutStarted) fail('completion', i);
+      if (s.recorded !== 100 || s.store.days !== (D === 30 ? 0 : D) || s.store.isWorkoutStarted) fail('completion', i);
     }
   }
 
   if (!completed && rand() < 0.5) {
-    const wasFinishing = state.isCongrats;
-    const step = goAway(state, day);
+    const wasFinishing = s.state.isCongrats;
+    const step = goAway(s.state, day);
     const types = step.effects.map((e) => e.type);
     const tail = types[types.length - 1] === 'stopConfetti' ? types.slice(-4, -1) : types.slice(-3);
     if (tail.join() !== 'stopSpeech,stopTick,dispatch') fail('going away out of order', -1);

@@ -1,4 +1,3 @@
-import { cueText } from './cues';
 import {
   addRest,
   closePopup,
@@ -16,87 +15,13 @@ import {
   tick,
   viewOf,
   withDayEntry,
-  type DayContext,
   type Effect,
-  type PlayerState,
-  type Step,
 } from './engine';
-
-const zeros = () => new Array<number>(112).fill(0);
-
-function makeDay(names: string[], D = 5, progress: number[] = zeros()): DayContext {
-  return createDayContext({
-    dayExerArray: names.map((n) => n.toLowerCase().replace(/ /g, '_')),
-    CapsArrayNew: names,
-    dayNumber: D - 1,
-    number: 0,
-    titleDayNum: D,
-    calPercentArrayMain: progress,
-  });
-}
-
-const namesOf = (n: number) => Array.from({ length: n }, (_, i) => `EX ${i + 1}`);
-
-/** Runs the engine with sound on, carrying out its effects against plain models of the store and storage. */
-class Session {
-  state: PlayerState;
-  ticks = 0;
-  running = true;
-  spoken: string[] = [];
-  lastEffects: Effect[] = [];
-  store = { percent: zeros(), exer: 0, cal: 0, days: 0, isWorkoutStarted: true };
-  stored: Record<string, unknown> = {};
-
-  constructor(readonly day: DayContext) {
-    this.state = createPlayerState(day);
-  }
-
-  apply(step: Step) {
-    this.state = step.state;
-    this.lastEffects = step.effects;
-    this.spoken = [];
-    for (const e of step.effects) {
-      if (e.type === 'startCue') this.spoken.push('Start');
-      else if (e.type === 'cueStep') {
-        const text = cueText(this.state, this.day.names);
-        if (text !== null) this.spoken.push(text);
-      } else if (e.type === 'stopTick') this.running = false;
-      else if (e.type === 'dispatch') {
-        const field = { getPercentage: 'percent', getCaloriesBurned: 'cal', getExercises: 'exer', getDaysCompleted: 'days', setWorkoutStarted: 'isWorkoutStarted' } as const;
-        (this.store as Record<string, unknown>)[field[e.creator]] = e.payload;
-      } else if (e.type.startsWith('write')) this.stored[e.type] = (e as { value: unknown }).value;
-    }
-    return this;
-  }
-
-  tick() {
-    this.ticks += 1;
-    return this.apply(tick(this.state, this.day));
-  }
-
-  tickTo(k: number) {
-    while (this.ticks < k) this.tick();
-    return this;
-  }
-
-  press(op: (s: PlayerState, d: DayContext) => Step) {
-    return this.apply(op(this.state, this.day));
-  }
-
-  runOut() {
-    while (this.running) this.tick();
-    return this;
-  }
-
-  get recorded() {
-    return this.store.percent[this.day.D - 1];
-  }
-}
+import { countdown, makeDay, namesOf, Session, zeros } from './testing';
 
 describe('the worked example: three exercises, sound on, no button touched', () => {
   const day = makeDay(['BACK STRETCH', 'PLANK', 'SQUATS']);
   const HALF = 'Half of the time';
-  const countdown = (from: number) => Object.fromEntries([5, 4, 3, 2, 1].map((n, i) => [from + i, String(n)]));
   const SPOKEN: Record<number, string> = {
     4: HALF,
     6: 'Ready to go next exercise BACK STRETCHin 15sec',

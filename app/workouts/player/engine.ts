@@ -317,7 +317,9 @@ export const showPopUp: Op = offered('showPopUp', (s) => same({ ...s, isPopupEna
 
 export const closePopup: Op = (s) => (s.isPopupEnabled ? same({ ...s, isPopupEnabled: false }) : same(s));
 
-export const setSoundIcon = (s: PlayerState, icon: SoundIcon): Step => same({ ...s, soundimg: icon });
+// The same record when the icon is already right, so the first show does not redraw for nothing.
+export const setSoundIcon = (s: PlayerState, icon: SoundIcon): Step =>
+  same(s.soundimg === icon ? s : { ...s, soundimg: icon });
 
 // ---- Going away ----
 

@@ -64,6 +64,14 @@ export interface Player {
 const logRejection = (what: string) => (error: unknown) => console.warn(`player: ${what} failed`, error);
 
 /**
+ * One showing of the screen. Answers that arrive for a visit that has ended are dropped, also
+ * when the screen is shown again at once (effects run twice in development).
+ */
+interface Visit {
+  active: boolean;
+}
+
+/**
  * Owns the player's state for one visit and carries out the engine's effects: store
  * dispatches, storage writes (not awaited), speech, cue reads and the tick.
  */
@@ -74,7 +82,7 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
   const stateRef = useRef(initial);
   const dispatchRef = useRef(dispatch);
   const tickerRef = useRef<Ticker | null>(null);
-  const activeRef = useRef(false);
+  const visitRef = useRef<Visit | null>(null);
   const soundChain = useRef<Promise<void>>(Promise.resolve());
   const confettiRef = useRef<ConfettiHandle | null>(null);
 
@@ -114,12 +122,16 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
             tickerRef.current?.stop();
             tickerRef.current = null;
             break;
-          case 'startCue':
-            startCue(() => activeRef.current).catch(logRejection('"Start" cue'));
+          case 'startCue': {
+            const visit = visitRef.current;
+            startCue(() => visit?.active === true).catch(logRejection('"Start" cue'));
             break;
-          case 'cueStep':
-            speakMethod(() => (activeRef.current ? stateRef.current : null), day.names).catch(logRejection('cue'));
+          }
+          case 'cueStep': {
+            const visit = visitRef.current;
+            speakMethod(() => (visit?.active ? stateRef.current : null), day.names).catch(logRejection('cue'));
             break;
+          }
           case 'stopConfetti':
             confettiRef.current?.stop();
             break;
@@ -138,9 +150,9 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
     [run],
   );
 
-  const setIcon = useCallback(
-    (icon: 'on' | 'off') => {
-      if (activeRef.current) apply(setSoundIcon(stateRef.current, icon));
+  const iconSetter = useCallback(
+    (visit: Visit) => (icon: 'on' | 'off') => {
+      if (visit.active) apply(setSoundIcon(stateRef.current, icon));
     },
     [apply],
   );
@@ -151,25 +163,31 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
   }, []);
 
   // The two running totals; an absent or unreadable value leaves 0 and the store untouched.
-  const getWorkoutsData = useCallback(() => {
-    readWorkoutNumber()
-      .then((v) => {
-        if (v !== undefined && activeRef.current) apply(loadedWorkoutNumber(stateRef.current, v));
-      })
-      .catch(logRejection('reading the exercise count'));
-    readCalBurned()
-      .then((v) => {
-        if (v !== undefined && activeRef.current) apply(loadedCalBurned(stateRef.current, v));
-      })
-      .catch(logRejection('reading the calories total'));
-  }, [apply]);
+  const getWorkoutsData = useCallback(
+    (visit: Visit) => {
+      readWorkoutNumber()
+        .then((v) => {
+          if (v !== undefined && visit.active) apply(loadedWorkoutNumber(stateRef.current, v));
+        })
+        .catch(logRejection('reading the exercise count'));
+      readCalBurned()
+        .then((v) => {
+          if (v !== undefined && visit.active) apply(loadedCalBurned(stateRef.current, v));
+        })
+        .catch(logRejection('reading the calories total'));
+    },
+    [apply],
+  );
 
   // First show, and going away.
   useEffect(() => {
-    activeRef.current = true;
+    const visit: Visit = { active: true };
+    visitRef.current = visit;
     keepScreenOn();
-    queueSound(() => getSoundStatus(setIcon));
-    getWorkoutsData();
+    // Started at once rather than queued, so the switch is read before the totals; a tap on
+    // the sound button still waits for it.
+    soundChain.current = getSoundStatus(iconSetter(visit)).catch(logRejection('sound switch'));
+    getWorkoutsData(visit);
     if (day.N >= 1 && !isDayCompleted(stateRef.current)) {
       tickerRef.current = startTicker(() => apply(tick(stateRef.current, day)));
     } else if (day.N < 1) {
@@ -177,21 +195,22 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
     }
 
     return () => {
-      activeRef.current = false;
+      visit.active = false;
       const step = goAway(stateRef.current, day);
       stateRef.current = step.state;
       run(step.effects);
     };
-  }, [apply, run, day, queueSound, setIcon, getWorkoutsData]);
+  }, [apply, run, day, iconSetter, getWorkoutsData]);
 
-  // The workout-started flag after every commit, but never again once the day is completed.
+  // The workout-started flag after every commit, but never again once the day is completed
+  // or the visit has ended.
   useEffect(() => {
-    if (!isDayCompleted(stateRef.current)) dispatchRef.current.setWorkoutStarted(true);
+    if (visitRef.current?.active && !isDayCompleted(stateRef.current)) dispatchRef.current.setWorkoutStarted(true);
   });
 
   const perform = useCallback(
     (f: (s: PlayerState, d: DayContext) => Step) => {
-      if (activeRef.current) apply(f(stateRef.current, day));
+      if (visitRef.current?.active) apply(f(stateRef.current, day));
     },
     [apply, day],
   );
@@ -206,10 +225,11 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
       showPopUp: () => perform(showPopUp),
       closePopup: () => perform(closePopup),
       changeSound: () => {
-        if (activeRef.current) queueSound(() => changeSound(setIcon));
+        const visit = visitRef.current;
+        if (visit?.active) queueSound(() => changeSound(iconSetter(visit)));
       },
     }),
-    [perform, queueSound, setIcon],
+    [perform, queueSound, iconSetter],
   );
 
   return { state, operations, confettiRef };

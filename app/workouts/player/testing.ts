@@ -1,0 +1,91 @@
+// Fixtures shared by the player's tests.
+import { cueText } from './cues';
+import { createDayContext, createPlayerState, tick, type DayContext, type Effect, type PlayerState, type Step } from './engine';
+
+export const zeros = (length = 112): number[] => new Array<number>(length).fill(0);
+
+export const namesOf = (n: number): string[] => Array.from({ length: n }, (_, i) => `EX ${i + 1}`);
+
+/** The route parameters the day screen gives; the identifiers are the display names in lower case. */
+export function dayParams(names: readonly string[], dayNumber = 4, progress: number[] = zeros()) {
+  return {
+    dayExerArray: names.map((n) => n.toLowerCase().replace(/ /g, '_')),
+    CapsArrayNew: [...names],
+    dayNumber,
+    number: 0,
+    titleDayNum: dayNumber + 1,
+    calPercentArrayMain: progress,
+  };
+}
+
+/** Day D (1 for the first day) with these exercises. */
+export const makeDay = (names: readonly string[], D = 5, progress: number[] = zeros()): DayContext =>
+  createDayContext(dayParams(names, D - 1, progress));
+
+/** "5" … "1" on the five ticks from `from`. */
+export const countdown = (from: number): Record<number, string> =>
+  Object.fromEntries([5, 4, 3, 2, 1].map((n, i) => [from + i, String(n)]));
+
+const STORE_FIELD = {
+  getPercentage: 'percent',
+  getCaloriesBurned: 'cal',
+  getExercises: 'exer',
+  getDaysCompleted: 'days',
+  setWorkoutStarted: 'isWorkoutStarted',
+} as const;
+
+/** Runs the engine with sound on, carrying out its effects against plain models of the store and storage. */
+export class Session {
+  state: PlayerState;
+  ticks = 0;
+  running = true;
+  /** What the last step spoke. */
+  spoken: string[] = [];
+  lastEffects: Effect[] = [];
+  store = { percent: zeros(), exer: 0, cal: 0, days: 0, isWorkoutStarted: true };
+  stored: Record<string, unknown> = {};
+
+  constructor(readonly day: DayContext) {
+    this.state = createPlayerState(day);
+  }
+
+  apply(step: Step): this {
+    this.state = step.state;
+    this.lastEffects = step.effects;
+    this.spoken = [];
+    for (const e of step.effects) {
+      if (e.type === 'startCue') this.spoken.push('Start');
+      else if (e.type === 'cueStep') {
+        const text = cueText(this.state, this.day.names);
+        if (text !== null) this.spoken.push(text);
+      } else if (e.type === 'stopTick') this.running = false;
+      else if (e.type === 'dispatch') (this.store as Record<string, unknown>)[STORE_FIELD[e.creator]] = e.payload;
+      else if (e.type.startsWith('write')) this.stored[e.type] = (e as { value: unknown }).value;
+    }
+    return this;
+  }
+
+  tick(): this {
+    this.ticks += 1;
+    return this.apply(tick(this.state, this.day));
+  }
+
+  tickTo(k: number): this {
+    while (this.ticks < k) this.tick();
+    return this;
+  }
+
+  press(op: (s: PlayerState, d: DayContext) => Step): this {
+    return this.apply(op(this.state, this.day));
+  }
+
+  runOut(): this {
+    while (this.running) this.tick();
+    return this;
+  }
+
+  /** The day's entry of the stored progress. */
+  get recorded(): number {
+    return this.store.percent[this.day.D - 1];
+  }
+}
