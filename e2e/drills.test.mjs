@@ -152,6 +152,29 @@ describe('failing parts', () => {
     await app.close();
   });
 
+  test('a speech engine that never answers: stop and speak hang, the day still completes', async () => {
+    const app = await openWith(
+      () => {
+        window.__speechCalls = 0;
+        const hang = () => {
+          window.__speechCalls += 1;
+          return new Promise(() => {});
+        };
+        window.__VELMORA_SPEECH__ = { speak: hang, stop: hang };
+      },
+      undefined,
+      { clock: true },
+    );
+    await startDay(app, 2);
+    // "Skip" in the get-ready rest stops speech, which never answers.
+    await app.page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+    await app.clock.runFor((60 * 6 - 30) * TICK + TICK);
+    await app.text('Completed').first().waitFor();
+    assert.equal(JSON.parse((await app.storage()).hi)[1], 100);
+    assert.ok((await app.page.evaluate(() => window.__speechCalls)) > 0, 'the hanging engine was called');
+    await app.close();
+  });
+
   test('an ad network whose every load fails: tabs, the day screen and the player keep working', async () => {
     const app = await openApp(env.browser, env.server, { ads: 'fail', clock: true });
     await app.text('Day 1').first().waitFor();
