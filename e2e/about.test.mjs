@@ -67,3 +67,43 @@ async function waitForLog(app, pattern, timeoutMs = 5000) {
     await new Promise((ok) => setTimeout(ok, 50));
   }
 }
+
+test('sizes and colours at 400×800: the title bar and the rows', async () => {
+  const app = await openAbout();
+  const { page } = app;
+  const look = (locator, ...props) =>
+    locator.evaluate((el, props) => {
+      const s = getComputedStyle(el);
+      const b = el.getBoundingClientRect();
+      return {
+        box: [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)],
+        ...Object.fromEntries(props.map((p) => [p, s.getPropertyValue(p)])),
+      };
+    }, props);
+
+  const bar = await app.text('ABOUT').evaluate((el) => {
+    const b = el.parentElement.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    return [Math.round(b.height), getComputedStyle(el.parentElement).backgroundColor, s.fontSize, s.fontWeight, s.color];
+  });
+  assert.deepEqual(bar, [56, 'rgb(52, 39, 49)', '24px', '700', 'rgb(255, 255, 255)']);
+
+  // Rows 0.06 × 800 high, one under the other, white with a grey 1-unit bottom border.
+  const rows = page.locator('[data-testid^="about-row-"]');
+  const looks = [];
+  for (let i = 0; i < 4; i++) {
+    looks.push(await look(rows.nth(i), 'background-color', 'border-bottom-width', 'border-bottom-color', 'border-top-left-radius'));
+  }
+  looks.forEach((row, i) =>
+    assert.deepEqual(row, {
+      box: [0, 56 + 48 * i, 400, 48],
+      'background-color': 'rgb(255, 255, 255)',
+      'border-bottom-width': '1px',
+      'border-bottom-color': 'rgb(128, 128, 128)',
+      'border-top-left-radius': '4px',
+    }),
+  );
+  const text = await look(app.text('Privacy Policy'), 'font-size', 'color', 'margin-left', 'margin-bottom');
+  assert.deepEqual(text, { box: text.box, 'font-size': '16px', color: 'rgb(0, 1, 8)', 'margin-left': '16px', 'margin-bottom': '8px' });
+  await app.close();
+});

@@ -111,3 +111,60 @@ test('a page row opens its page, and back walks the viewer, the list, the Diet t
   await title(page, 'VEGAN DIET').waitFor();
   await app.close();
 });
+
+const look = (locator, ...props) =>
+  locator.evaluate((el, props) => {
+    const s = getComputedStyle(el);
+    const b = el.getBoundingClientRect();
+    return {
+      box: [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)],
+      ...Object.fromEntries(props.map((p) => [p, s.getPropertyValue(p)])),
+    };
+  }, props);
+
+test('sizes and colours at 400×800: tiles, page rows, headings, texts and photos', async () => {
+  const app = await openApp(env.browser, env.server);
+  const { page } = app;
+  await openDietTab(app);
+
+  // Tiles 0.95 × 400 by 0.2 × 800 below a 0.2 × 800 header, 10 apart, grey border, rounded.
+  const tile = (key) => page.getByTestId(`diet-tile-${key}`).locator('div').first();
+  const dash = await look(tile('Dash_Diet'), 'border-top-width', 'border-top-color', 'border-top-left-radius');
+  assert.deepEqual(dash, {
+    box: [10, 170, 380, 160],
+    'border-top-width': '2px',
+    'border-top-color': 'rgb(128, 128, 128)',
+    'border-top-left-radius': '20px',
+  });
+  assert.deepEqual((await look(tile('Ketogenic_Diet'))).box, [10, 340, 380, 160]);
+
+  await page.getByTestId('diet-tile-Paleo_Diet').click();
+  await rows(page).first().waitFor();
+  const [first, second] = await Promise.all([0, 1].map((i) => look(rows(page).nth(i), 'background-color', 'border-top-left-radius')));
+  assert.deepEqual(first, { box: [10, 66, 380, 80], 'background-color': 'rgb(255, 255, 255)', 'border-top-left-radius': '8px' });
+  assert.equal(second.box[1], 156);
+  const rowText = await look(app.text('What is'), 'font-size', 'font-weight', 'color');
+  assert.deepEqual(rowText, { box: rowText.box, 'font-size': '24px', 'font-weight': '700', color: 'rgb(0, 1, 8)' });
+
+  await app.text('Tuesday').click();
+  await title(page, 'TUESDAY').waitFor();
+  const lines = page.getByTestId('diet-line');
+  await lines.first().waitFor();
+  const kinds = await lines.evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const s = getComputedStyle(n);
+      const img = n.querySelector('[data-testid="diet-photo"]');
+      if (img) {
+        const b = img.getBoundingClientRect();
+        return ['photo', Math.round(b.x), Math.round(b.width), Math.round(b.height)];
+      }
+      return [s.fontWeight === '700' ? 'heading' : 'text', s.fontSize, s.color, s.textAlign, s.marginLeft, s.marginRight];
+    }),
+  );
+  const firstOf = (kind) => kinds.find((k) => k[0] === kind);
+  assert.deepEqual(firstOf('heading'), ['heading', '24px', 'rgb(150, 6, 40)', 'justify', '10px', '10px']);
+  assert.deepEqual(firstOf('text').slice(0, 3), ['text', '20px', 'rgb(52, 39, 49)']);
+  assert.deepEqual(firstOf('text').slice(4), ['10px', '10px']);
+  assert.deepEqual(firstOf('photo'), ['photo', 100, 200, 160]);
+  await app.close();
+});

@@ -147,3 +147,145 @@ describe('Day screen', () => {
     await app.close();
   });
 });
+
+// Computed look of an element: its box and the named CSS properties.
+const look = (locator, ...props) =>
+  locator.evaluate((el, props) => {
+    const s = getComputedStyle(el);
+    const b = el.getBoundingClientRect();
+    const box = { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+    return { ...box, ...Object.fromEntries(props.map((p) => [p, s.getPropertyValue(p)])) };
+  }, props);
+
+const NAVBAR = 'rgb(251, 206, 106)';
+const SECONDARY = 'rgb(52, 39, 49)';
+const BLACK = 'rgb(0, 1, 8)';
+
+/** Wheels over the middle of the window and gives the scroll position of the area under it. */
+async function wheel(page, dy) {
+  await page.mouse.move(200, 450);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    let node = document.elementFromPoint(200, 450);
+    while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    return node ? node.scrollTop : null;
+  });
+}
+
+describe('sizes and colours at 400×800', () => {
+  test('home: rows, rings, section titles and the calendar strip scrolling with the list', async () => {
+    const hi = new Array(112).fill(0);
+    hi[0] = 50;
+    hi[2] = 50;
+    const app = await home({ storage: { DayCompleted: '2', hi: JSON.stringify(hi) } });
+    const { page } = app;
+    await dayRow(app, 2).and(page.locator('[aria-selected="true"]')).waitFor();
+    await page.waitForTimeout(700); // the strip's fade-in
+
+    // 0.9 × 400 by 0.085 × 800, centred, corners 0.01 × 400, 10 apart.
+    const [first, second] = await Promise.all([0, 1].map((i) => look(dayRow(app, i), 'border-radius', 'background-color')));
+    assert.deepEqual(first, { x: 20, y: first.y, width: 360, height: 68, 'border-radius': '4px', 'background-color': 'rgb(255, 255, 255)' });
+    assert.equal(second.y - (first.y + first.height), 10);
+    assert.equal((await look(dayRow(app, 2), 'background-color'))['background-color'], NAVBAR);
+    assert.deepEqual(await look(app.text('Day 1'), 'font-size', 'font-weight', 'color').then(({ x, y, width, height, ...rest }) => rest), {
+      'font-size': '20px',
+      'font-weight': '700',
+      color: BLACK,
+    });
+    assert.deepEqual(await look(app.text('WEEK - 1'), 'font-size', 'font-weight').then(({ x, y, width, height, ...rest }) => rest), {
+      'font-size': '16px',
+      'font-weight': '700',
+    });
+
+    // Rings of radius 0.03 × 800 and a 4-point line; the highlighted row's ring swaps its colours.
+    const ring = (i) =>
+      dayRow(app, i)
+        .locator('svg')
+        .evaluate((svg) => ({
+          size: [svg.getAttribute('width'), svg.getAttribute('height')],
+          strokes: [...svg.querySelectorAll('path')].map((p) => [p.getAttribute('stroke'), p.getAttribute('stroke-width')]),
+        }));
+    assert.deepEqual(await ring(0), { size: ['48', '48'], strokes: [['grey', '4'], ['#FBCE6A', '4']] });
+    assert.deepEqual(await ring(2), { size: ['48', '48'], strokes: [['white', '4'], ['#342731', '4']] });
+    assert.equal((await look(dayRow(app, 0).getByText('50%'), 'font-size'))['font-size'], '12px');
+
+    // The strip: 0.1 × 800 on navbar, all seven days shown after the fade-in, today in red.
+    const days = page.locator('[aria-selected][aria-label]').filter({ hasText: /^[A-Z]{3}\d+$/ });
+    assert.equal(await days.count(), 7);
+    for (const opacity of await days.evaluateAll((cells) => cells.map((c) => getComputedStyle(c).opacity))) assert.equal(opacity, '1');
+    const today = page.locator('[aria-selected="true"][aria-label]').filter({ hasText: /^[A-Z]{3}\d+$/ });
+    assert.deepEqual(
+      await today.locator('div[dir]').evaluateAll((texts) => texts.map((t) => getComputedStyle(t).color)),
+      ['rgb(255, 0, 0)', 'rgb(255, 0, 0)'],
+    );
+    const strip = await today.evaluate((cell) => {
+      let node = cell.parentElement;
+      while (node && getComputedStyle(node).backgroundColor !== 'rgb(251, 206, 106)') node = node.parentElement;
+      const b = node.getBoundingClientRect();
+      return { y: Math.round(b.y), height: Math.round(b.height), title: node.firstElementChild.textContent };
+    });
+    assert.equal(strip.height, 80);
+    assert.match(strip.title, /^[A-Z][a-z]+ \d{4}$/);
+
+    // The wheel scrolls the list, and the strip goes up with it.
+    assert.ok((await wheel(page, 400)) > 0);
+    const moved = await today.evaluate((cell) => Math.round(cell.getBoundingClientRect().y));
+    assert.ok(moved < strip.y, `strip stayed at ${moved}`);
+    assert.ok((await wheel(page, 4000)) > 0);
+    assert.ok(await dayRow(app, 29).isVisible());
+    await app.close();
+  });
+
+  test('day screen: rows, START, and the sheet rising to 65 % with justified steps', async () => {
+    const app = await home();
+    const { page } = app;
+    await app.text('Day 29').click();
+    await app.text('DAY - 29').waitFor();
+    const names = page.getByText(/^x\d+$/);
+    assert.equal(await names.count(), 11);
+
+    const firstRow = page.getByRole('button').filter({ hasText: /x\d+$/ }).first();
+    assert.deepEqual(await look(firstRow, 'border-radius', 'background-color').then(({ x, y, ...rest }) => rest), {
+      width: 400,
+      height: 72,
+      'border-radius': '8px',
+      'background-color': 'rgb(255, 255, 255)',
+    });
+    const start = app.text('START');
+    const startButton = page.getByRole('button', { name: 'START', exact: true });
+    const startBox = await look(startButton, 'border-radius', 'background-color');
+    assert.deepEqual(
+      { width: startBox.width, height: startBox.height, radius: startBox['border-radius'], bg: startBox['background-color'] },
+      { width: 200, height: 52, radius: '40px', bg: NAVBAR },
+    );
+    assert.equal(startBox.x, 100);
+
+    // The list scrolls under the wheel; START stays where it is.
+    assert.ok((await wheel(page, 600)) > 0);
+    assert.equal((await look(startButton)).y, startBox.y);
+    await wheel(page, -600);
+
+    const name = (await firstRow.innerText()).split('\n')[0];
+    await firstRow.click();
+    const sheet = page.getByRole('dialog');
+    const step = sheet.getByTestId('exercise-step').first();
+    await step.waitFor();
+    await page.waitForTimeout(600); // the rise from the bottom
+    const panel = await step.evaluate((el) => {
+      let node = el;
+      while (node && Math.round(node.getBoundingClientRect().height) !== 520) node = node.parentElement;
+      const b = node.getBoundingClientRect();
+      return { y: Math.round(b.y), width: Math.round(b.width), background: getComputedStyle(node).backgroundColor };
+    });
+    assert.deepEqual(panel, { y: 280, width: 400, background: 'rgb(234, 234, 234)' });
+    const { width, ...stepLook } = await look(step, 'text-align', 'font-size').then(({ x, y, height, ...rest }) => rest);
+    assert.deepEqual({ width, ...stepLook }, { width: 340, 'text-align': 'justify', 'font-size': '14px' });
+    assert.deepEqual(
+      await look(sheet.getByTestId('sheet-animation')).then(({ width, height }) => [width, height]),
+      [180, 180],
+    );
+    assert.equal((await look(sheet.getByText(name, { exact: true }), 'font-size'))['font-size'], '20px');
+    await app.close();
+  });
+});

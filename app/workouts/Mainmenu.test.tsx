@@ -13,6 +13,20 @@ import { colors } from '../core/theme';
 import { renderWithProviders } from '../test-utils';
 import { Mainmenu, buildWeeks } from './Mainmenu';
 
+// Counts the rings that rows draw, to see which rows a store change redraws.
+const mockRingDraws = { count: 0 };
+jest.mock('../core/components/ProgressRing', () => {
+  const actual = jest.requireActual('../core/components/ProgressRing');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ProgressRing: (props: object) => {
+      mockRingDraws.count += 1;
+      return createElement(actual.ProgressRing, props);
+    },
+  };
+});
+
 const fakeNavigation = () => ({ navigate: jest.fn() });
 const row = (index: number) => within(screen.getByTestId(`day-row-${index}`));
 const isHighlighted = (index: number) => {
@@ -214,6 +228,12 @@ describe('Mainmenu: opening a day', () => {
   });
 });
 
+const withEntry = (index: number, value: number) => {
+  const progress = new Array<number>(112).fill(0);
+  progress[index] = value;
+  return progress;
+};
+
 describe('Mainmenu: redraws', () => {
   test('a whole workout of N exercises redraws the screen at most N + 1 times', async () => {
     let commits = 0;
@@ -274,5 +294,20 @@ describe('Mainmenu: redraws', () => {
       });
     }
     expect(commits).toBe(0);
+  });
+
+  test.each([
+    ['one day\'s progress changes', () => getPercentage(withEntry(1, 50)), 1],
+    ['the next day moves from Day 1 to Day 3', () => getDaysCompleted(2), 2],
+    ['an equal progress array arrives', () => getPercentage(withEntry(1, 0)), 0],
+    ['a field the screen does not read changes', () => getExercises(7), 0],
+  ])('when %s, only the rows it touches redraw their ring', async (_, action, rings) => {
+    const { store } = renderWithProviders(<Mainmenu navigation={fakeNavigation()} />);
+    await settle();
+    mockRingDraws.count = 0;
+    act(() => {
+      store.dispatch(action());
+    });
+    expect(mockRingDraws.count).toBe(rings);
   });
 });

@@ -77,6 +77,20 @@ describe('FrameAnimation', () => {
     expect(shownUri()).toBe('a.png');
   });
 
+  test('an equal list handed over anew on every draw keeps its frame and its one timer', () => {
+    // A parent redrawing faster than the frame rate must not pin the animation to frame 0.
+    const { rerender } = render(<FrameAnimation images={[A, B, C]} fps={1} />);
+    for (let k = 0; k < 3; k++) {
+      advance(400);
+      rerender(<FrameAnimation images={[A, B, C]} fps={1} />);
+      advance(400);
+      rerender(<FrameAnimation images={[A, B, C]} fps={1} />);
+    }
+    // 2400 ms in: two frame changes.
+    expect(shownUri()).toBe('c.png');
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   test('unmounting clears the timer', () => {
     const { unmount } = render(<FrameAnimation images={[A, B]} fps={24} />);
     expect(jest.getTimerCount()).toBe(1);

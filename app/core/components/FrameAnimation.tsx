@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface FrameAnimationProps {
@@ -20,15 +20,22 @@ export function rotateFrames<T>(images: readonly T[], start: number): T[] {
   return [...images.slice(s), ...images.slice(0, s)];
 }
 
+const sameFrames = <T,>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((frame, k) => frame === b[k]);
+
 /**
  * Shows a list of stills one after another. One interval per view and its own state only,
  * so a frame change redraws this image and nothing else.
  */
 function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, style, testID }: FrameAnimationProps) {
-  const frames = useMemo(() => rotateFrames(images, startFrame), [images, startFrame]);
-  // Keyed by the list, so a new list starts from its first frame without an extra pass.
-  const [shown, setShown] = useState({ frames, index: 0 });
-  const index = shown.frames === frames ? shown.index : 0;
+  const given = rotateFrames(images, startFrame);
+  const [shown, setShown] = useState({ frames: given, index: 0 });
+  // Compared by content: an equal list handed over anew on every draw keeps the timer
+  // and the frame; a different list starts again from its first frame.
+  const changed = !sameFrames(shown.frames, given);
+  if (changed) setShown({ frames: given, index: 0 });
+  const frames = changed ? given : shown.frames;
+  const index = changed ? 0 : shown.index;
 
   useEffect(() => {
     if (frames.length < 2 || !(fps > 0)) return undefined;
