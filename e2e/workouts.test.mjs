@@ -158,7 +158,6 @@ const look = (locator, ...props) =>
   }, props);
 
 const NAVBAR = 'rgb(251, 206, 106)';
-const SECONDARY = 'rgb(52, 39, 49)';
 const BLACK = 'rgb(0, 1, 8)';
 
 /** Wheels over the middle of the window and gives the scroll position of the area under it. */
@@ -252,7 +251,7 @@ describe('sizes and colours at 400×800', () => {
       'border-radius': '8px',
       'background-color': 'rgb(255, 255, 255)',
     });
-    const start = app.text('START');
+
     const startButton = page.getByRole('button', { name: 'START', exact: true });
     const startBox = await look(startButton, 'border-radius', 'background-color');
     assert.deepEqual(

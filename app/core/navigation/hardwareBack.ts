@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /** A handler returns true when it consumed the press. */
@@ -47,7 +47,8 @@ export function useHardwareBack(handler: BackPressHandler): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => addHandler(() => latest.current()), []);
+  // Registered before the screen is first painted, so an early press already reaches it.
+  useLayoutEffect(() => addHandler(() => latest.current()), []);
 }
 
 const GUARD = { velmoraBackGuard: true };
