@@ -56,7 +56,10 @@ export function Tabs() {
         tabBarInactiveTintColor: 'white',
         tabBarActiveBackgroundColor: colors.secondaryColor,
         tabBarInactiveBackgroundColor: colors.secondaryColor,
-        tabBarStyle: { backgroundColor: colors.secondaryColor, borderTopWidth: 0 },
+        // Room for a 40-high icon above its label.
+        tabBarStyle: { backgroundColor: colors.secondaryColor, borderTopWidth: 0, height: 70 },
+        tabBarItemStyle: { paddingTop: 4, paddingBottom: 6 },
+        tabBarIconStyle: { width: 40, height: 40 },
         tabBarLabelStyle: { fontSize: w(0.03) },
         safeAreaInsets: { top: 0, left: 0, bottom: 0, right: 0 },
         lazy: true,
