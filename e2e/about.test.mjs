@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, setup } from './harness.mjs';
+import { openApp, setup, look } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -71,16 +71,6 @@ async function waitForLog(app, pattern, timeoutMs = 5000) {
 test('sizes and colours at 400×800: the title bar and the rows', async () => {
   const app = await openAbout();
   const { page } = app;
-  const look = (locator, ...props) =>
-    locator.evaluate((el, props) => {
-      const s = getComputedStyle(el);
-      const b = el.getBoundingClientRect();
-      return {
-        box: [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)],
-        ...Object.fromEntries(props.map((p) => [p, s.getPropertyValue(p)])),
-      };
-    }, props);
-
   const bar = await app.text('ABOUT').evaluate((el) => {
     const b = el.parentElement.getBoundingClientRect();
     const s = getComputedStyle(el);

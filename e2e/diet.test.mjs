@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, setup } from './harness.mjs';
+import { openApp, setup, look } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -111,16 +111,6 @@ test('a page row opens its page, and back walks the viewer, the list, the Diet t
   await title(page, 'VEGAN DIET').waitFor();
   await app.close();
 });
-
-const look = (locator, ...props) =>
-  locator.evaluate((el, props) => {
-    const s = getComputedStyle(el);
-    const b = el.getBoundingClientRect();
-    return {
-      box: [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)],
-      ...Object.fromEntries(props.map((p) => [p, s.getPropertyValue(p)])),
-    };
-  }, props);
 
 test('sizes and colours at 400×800: tiles, page rows, headings, texts and photos', async () => {
   const app = await openApp(env.browser, env.server);

@@ -161,3 +161,14 @@ export async function setup() {
   const [browser, server] = await Promise.all([launchBrowser(), startServer()]);
   return { browser, server, close: async () => Promise.all([browser.close(), server.close()]) };
 }
+
+/** The element's box [x, y, width, height] (rounded) and the named computed styles. */
+export const look = (locator, ...props) =>
+  locator.evaluate((el, props) => {
+    const s = getComputedStyle(el);
+    const b = el.getBoundingClientRect();
+    return {
+      box: [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)],
+      ...Object.fromEntries(props.map((p) => [p, s.getPropertyValue(p)])),
+    };
+  }, props);
