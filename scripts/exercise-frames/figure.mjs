@@ -124,31 +124,31 @@ function side(pose) {
   const headC = along(neckBase, headA, LEN.neck + LEN.headR * 0.85);
   const parts = [];
 
-  const limb = (spec, base, l1, l2, bendSign, defaults) => {
+  const limb = (limbPose, base, l1, l2, bendSign, defaults) => {
     let a1;
     let a2;
-    if (spec && spec.atHead) {
-      [a1, a2] = solve2(base, add(headC, spec.atHead), l1, l2, bendSign);
-    } else if (spec && spec.at) {
-      [a1, a2] = solve2(base, spec.at, l1, l2, bendSign);
+    if (limbPose && limbPose.atHead) {
+      [a1, a2] = solve2(base, add(headC, limbPose.atHead), l1, l2, bendSign);
+    } else if (limbPose && limbPose.at) {
+      [a1, a2] = solve2(base, limbPose.at, l1, l2, bendSign);
     } else {
-      [a1, a2] = spec?.a ?? defaults;
+      [a1, a2] = limbPose?.a ?? defaults;
     }
     const mid = along(base, a1, l1);
     return { a1, a2, mid, end: along(mid, a2, l2) };
   };
 
-  const leg = (spec, far) => {
-    const L = limb(spec, hip, LEN.thigh, LEN.shin, -1, [-90, -90]);
-    const footA = spec?.foot ?? (spec?.a?.[2] ?? 0);
+  const leg = (limbPose, far) => {
+    const L = limb(limbPose, hip, LEN.thigh, LEN.shin, -1, [-90, -90]);
+    const footA = limbPose?.foot ?? (limbPose?.a?.[2] ?? 0);
     const heel = add(L.end, rot([-0.03, -0.052], footA));
     const toe = add(L.end, rot([0.16, -0.052], footA));
     return { ...L, footA, heel, toe, far };
   };
   // `scale` shortens an upper arm or forearm that reaches across the body.
-  const arm = (spec, far) => {
-    const [s1, s2] = spec?.scale ?? [1, 1];
-    const L = limb(spec, shoulder, LEN.upperArm * s1, LEN.foreArm * s2, 1, [-90, -90]);
+  const arm = (limbPose, far) => {
+    const [s1, s2] = limbPose?.scale ?? [1, 1];
+    const L = limb(limbPose, shoulder, LEN.upperArm * s1, LEN.foreArm * s2, 1, [-90, -90]);
     const hand = along(L.end, L.a2, LEN.handR * 0.7);
     return { ...L, hand, far, sleeve: LEN.upperArm * 0.55 * s1 };
   };
@@ -233,23 +233,23 @@ function front(pose) {
   const parts = [];
   // Knees and elbows drawn in the frontal plane bend away from the midline;
   // `out` is -1 for the limbs on the picture's left (the figure's right side).
-  const leg = (spec, hipP, out) => {
+  const leg = (limbPose, hipP, out) => {
     let a1;
     let a2;
     // `scale` shortens a thigh or shin that points towards the viewer.
-    const [s1, s2] = spec?.scale ?? [1, 1];
-    if (spec && spec.at) [a1, a2] = solve2(hipP, spec.at, LEN.thigh * s1, LEN.shin * s2, -out);
-    else [a1, a2] = spec?.a ?? [torsoA - 180, torsoA - 180];
+    const [s1, s2] = limbPose?.scale ?? [1, 1];
+    if (limbPose && limbPose.at) [a1, a2] = solve2(hipP, limbPose.at, LEN.thigh * s1, LEN.shin * s2, -out);
+    else [a1, a2] = limbPose?.a ?? [torsoA - 180, torsoA - 180];
     const knee = along(hipP, a1, LEN.thigh * s1);
     const ankle = along(knee, a2, LEN.shin * s2);
-    const footA = spec?.foot ?? a2 + 90 * out;
+    const footA = limbPose?.foot ?? a2 + 90 * out;
     return { a1, a2, knee, ankle, footA, out };
   };
-  const arm = (spec, sh, out) => {
+  const arm = (limbPose, sh, out) => {
     let a1;
     let a2;
-    if (spec && spec.at) [a1, a2] = solve2(sh, spec.at, LEN.upperArm, LEN.foreArm, -out);
-    else [a1, a2] = spec?.a ?? [torsoA - 180 + 12 * out, torsoA - 180 + 8 * out];
+    if (limbPose && limbPose.at) [a1, a2] = solve2(sh, limbPose.at, LEN.upperArm, LEN.foreArm, -out);
+    else [a1, a2] = limbPose?.a ?? [torsoA - 180 + 12 * out, torsoA - 180 + 8 * out];
     const elbow = along(sh, a1, LEN.upperArm);
     const wrist = along(elbow, a2, LEN.foreArm);
     return { a1, a2, elbow, wrist, hand: along(wrist, a2, LEN.handR * 0.7) };
