@@ -24,9 +24,9 @@ export function onPressed(key: string): void {
   else openUrl(links.getMorelink());
 }
 
-type Props = ConnectedProps<'isAdsEnabled' | 'isInternetConnected'>;
+type Props = ConnectedProps<never>;
 
-function OthersScreen({ isAdsEnabled, isInternetConnected, getExercises, getCaloriesBurned }: Props) {
+function OthersScreen({ getExercises, getCaloriesBurned }: Props) {
   // The tab's screen lives for the whole launch, so the counters load once, on first show.
   useEffect(() => {
     readWorkoutNumber()
@@ -59,13 +59,14 @@ function OthersScreen({ isAdsEnabled, isInternetConnected, getExercises, getCalo
             <Text style={styles.rowText}>{row.text}</Text>
           </TouchableOpacity>
         ))}
-        {isAdsEnabled && isInternetConnected ? <MrecAd placement="about" /> : null}
+        <MrecAd placement="about" />
       </ScrollView>
     </View>
   );
 }
 
-export const Others = connectProgress(['isAdsEnabled', 'isInternetConnected'])(OthersScreen);
+// Connected only to dispatch; the ad placement follows the store's ad switches itself.
+export const Others = connectProgress([])(OthersScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },

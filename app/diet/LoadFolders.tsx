@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
-import { connectProgress, type ConnectedProps } from '../core/connect';
 import { convertToCaps } from '../core/convertToCaps';
 import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
@@ -30,13 +29,14 @@ type OwnProps = {
   route: RouteProp<RootStackParamList, 'LoadFolders'>;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
-type Props = OwnProps & ConnectedProps<'isAdsEnabled' | 'isInternetConnected'>;
+type Props = OwnProps;
 
 // `Background` at 0.54; where there is no ripple, the same colour blended over the white row.
 const RIPPLE = 'rgba(234, 234, 234, 0.54)';
 const PRESSED_ROW = 'rgb(244, 244, 244)';
 
-function LoadFoldersScreen({ route, navigation, isAdsEnabled, isInternetConnected }: Props) {
+// The ad placement follows the store's ad switches itself.
+export function LoadFolders({ route, navigation }: Props) {
   const [category] = useState(() => {
     const given: unknown = route.params?.category;
     return typeof given === 'string' ? given : undefined;
@@ -72,12 +72,11 @@ function LoadFoldersScreen({ route, navigation, isAdsEnabled, isInternetConnecte
           </Pressable>
         ))}
       </View>
-      {isAdsEnabled && isInternetConnected ? <MrecAd placement="dietList" /> : null}
+      <MrecAd placement="dietList" />
     </ScrollView>
   );
 }
 
-export const LoadFolders = connectProgress(['isAdsEnabled', 'isInternetConnected'])(LoadFoldersScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.secondaryColor },

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
-import { connectProgress, type ConnectedProps } from '../core/connect';
 import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
@@ -66,11 +65,12 @@ type OwnProps = {
   route: RouteProp<RootStackParamList, 'Preview'>;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
-type Props = OwnProps & ConnectedProps<'isAdsEnabled' | 'isInternetConnected'>;
+type Props = OwnProps;
 
 const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-function PreviewScreen({ route, navigation, isAdsEnabled, isInternetConnected }: Props) {
+// The ad placement follows the store's ad switches itself.
+export function Preview({ route, navigation }: Props) {
   const [{ title, category }] = useState(() => ({
     title: asText(route.params?.Exername),
     category: asText(route.params?.category),
@@ -87,12 +87,11 @@ function PreviewScreen({ route, navigation, isAdsEnabled, isInternetConnected }:
       {lines.map((line, index) => (
         <DietLineView key={index} line={line} />
       ))}
-      {isAdsEnabled && isInternetConnected ? <MrecAd placement="dietPage" /> : null}
+      <MrecAd placement="dietPage" />
     </ScrollView>
   );
 }
 
-export const Preview = connectProgress(['isAdsEnabled', 'isInternetConnected'])(PreviewScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
