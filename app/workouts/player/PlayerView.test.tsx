@@ -38,7 +38,7 @@ function setup(ids: string[], change: Partial<PlayerState> = {}, dayNumber = 4) 
   const operations = Object.fromEntries(operationNames.map((n) => [n, jest.fn()])) as unknown as jest.Mocked<PlayerOperations>;
   const navigation = { navigate: jest.fn() };
   const confettiRef: { current: ConfettiHandle | null } = { current: null };
-  const props = { day, operations, navigation, confettiRef, isAdsEnabled: false, isInternetConnected: false };
+  const props = { day, operations, navigation, confettiRef };
   const stateOf = (more: Partial<PlayerState>): PlayerState => ({ ...createPlayerState(day), ...change, ...more });
   const store = makeStore();
   const draw = (more: Partial<PlayerState>) => (

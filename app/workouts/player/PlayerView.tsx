@@ -14,8 +14,6 @@ export interface PlayerViewProps {
   day: DayContext;
   operations: PlayerOperations;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  isAdsEnabled: boolean;
-  isInternetConnected: boolean;
   /** The player's handle on the confetti, stopped when the screen goes away. */
   confettiRef?: { current: ConfettiHandle | null };
 }

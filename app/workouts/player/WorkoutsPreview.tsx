@@ -26,8 +26,6 @@ function WorkoutsPreviewScreen(props: Props) {
       operations={player.operations}
       confettiRef={player.confettiRef}
       navigation={props.navigation}
-      isAdsEnabled={props.isAdsEnabled}
-      isInternetConnected={props.isInternetConnected}
     />
   );
 }
