@@ -1,7 +1,7 @@
 import './app/core/platform/expoRuntime';
 import { AppRegistry, Platform } from 'react-native';
 import { name as appName } from './app.json';
-import { App } from './app/core/App';
+import { App } from './app/root/App';
 import { preventSplashAutoHide } from './app/core/platform/splash';
 
 preventSplashAutoHide();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
-import { getInstance } from '../core/links';
-import { renderWithProviders } from '../test-utils';
+import { getInstance } from '../core/storeLinks';
+import { renderWithProviders } from '../../test/render';
 import { Others } from './Others';
 
 jest.mock('../ads/MrecAd', () => {

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
 import { connectProgress, type ConnectedProps } from '../core/connect';
-import { getInstance } from '../core/links';
-import { openUrl, shareMessage } from '../core/platform/links';
+import { getInstance } from '../core/storeLinks';
+import { openUrl, shareMessage } from '../core/platform/opener';
 import { readCalBurned, readWorkoutNumber } from '../core/storage';
 import { colors, h, w } from '../core/theme';
 

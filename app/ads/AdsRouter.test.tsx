@@ -5,14 +5,14 @@ import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { setWorkoutStarted } from '../core/actions';
 import { makeStore, type ProgressState } from '../core/store';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../../test/render';
 import { AdsRouter } from './AdsRouter';
-import { INTERSTITIAL_INTERVAL_MS } from './adRouter';
+import { INTERSTITIAL_INTERVAL_MS } from './adScheduler';
 import { setAdNetwork } from './network';
 import { createSimulatedNetwork } from './network/simulated';
-import { createFakeNetwork, createThrowingNetwork, withSimulatedAds } from './testing/fakeNetwork';
+import { createFakeNetwork, createThrowingNetwork, withSimulatedAds } from '../../test/fakeAdNetwork';
 
-jest.mock('../core/navigation/RootNavigator', () => {
+jest.mock('../root/RootNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { RootNavigator: () => <Text>Navigation container</Text> };
 });

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getAdsState, setInternetConnected } from '../core/actions';
-import { RootNavigator } from '../core/navigation/RootNavigator';
+import { RootNavigator } from '../root/RootNavigator';
 import { hideSplash } from '../core/platform/splash';
 import type { AppStore } from '../core/store';
 import { colors } from '../core/theme';
-import { createAdRouter, type AdRouter } from './adRouter';
+import { createAdScheduler, type AdScheduler } from './adScheduler';
 import { App_LovinMAX } from './config';
 import { getAdNetwork } from './network';
 import { askConnectedOnce } from './reachability';
@@ -19,12 +19,12 @@ export function AdsRouter() {
   // and a change of them does not redraw the navigation container.
   const store = useAppStore();
   const [active] = useState(getAdNetwork);
-  const launch = useRef<{ router: AdRouter; mounted: boolean } | null>(null);
+  const launch = useRef<{ router: AdScheduler; mounted: boolean } | null>(null);
 
   useEffect(() => {
     if (!launch.current) {
       const started = {
-        router: createAdRouter({ network: active.network, config: App_LovinMAX, readStore: () => store.getState().percent }),
+        router: createAdScheduler({ network: active.network, config: App_LovinMAX, readStore: () => store.getState().percent }),
         mounted: true,
       };
       launch.current = started;

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { getAdsState, setInternetConnected } from '../core/actions';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../../test/render';
 import { MrecAd, type MrecPlacement } from './MrecAd';
 import { setAdNetwork } from './network';
 import { createSimulatedNetwork } from './network/simulated';
-import { createThrowingNetwork, withSimulatedAds } from './testing/fakeNetwork';
+import { createThrowingNetwork, withSimulatedAds } from '../../test/fakeAdNetwork';
 
 const PLACEMENTS: MrecPlacement[] = ['dietList', 'dietPage', 'about', 'playerRest', 'playerCongrats'];
 const window = Dimensions.get('window');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigateTo } from '../core/navigation/navigate';
-import { captureBackHandlers, renderWithProviders } from '../test-utils';
+import { captureBackHandlers, renderWithProviders } from '../../test/render';
 import { LoadFolders } from './LoadFolders';
 import { loadDiets } from './contentLoader';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigateTo } from '../core/navigation/navigate';
 import { colors, h, w } from '../core/theme';
-import { captureBackHandlers, renderWithProviders } from '../test-utils';
+import { captureBackHandlers, renderWithProviders } from '../../test/render';
 import { Preview } from './Preview';
 import { loadDiets } from './contentLoader';
 

@@ -10,7 +10,7 @@ import {
   setWorkoutStarted,
 } from '../core/actions';
 import { colors } from '../core/theme';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../../test/render';
 import { Mainmenu, buildWeeks } from './Mainmenu';
 
 // Counts the rings that rows draw, to see which rows a store change redraws.

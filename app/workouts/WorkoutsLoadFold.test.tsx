@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 import { Provider } from 'react-redux';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../../test/render';
 import { exerciseLists } from './catalogue';
 import type { PlanDay } from './types';
 import { WorkoutsLoadFold, buildDayLists } from './WorkoutsLoadFold';

@@ -1,4 +1,4 @@
-import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../testing/fakeNetwork';
+import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../../../test/fakeAdNetwork';
 import { chooseAdNetwork, readHostSettings } from './index';
 import { inactiveNetwork } from './inactive';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../testing/fakeNetwork';
+import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../../../test/fakeAdNetwork';
 import { createSimulatedNetwork } from './simulated';
 import { INTERSTITIAL_EVENTS } from './types';
 

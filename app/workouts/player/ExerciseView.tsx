@@ -4,7 +4,7 @@ import { ProgressRing } from '../../core/components/ProgressRing';
 import { colors, h, w } from '../../core/theme';
 import { ImageButton, TextButton } from './buttons';
 import type { DayContext, PlayerState } from './engine';
-import type { ShownExercise } from './shown';
+import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
 
 const SOUND_ON = require('../../Utils/sound_on.png');

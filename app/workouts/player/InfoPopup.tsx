@@ -4,7 +4,7 @@ import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { Sheet } from '../../core/components/Sheet';
 import { colors, h, w } from '../../core/theme';
 import { ImageButton } from './buttons';
-import type { ShownExercise } from './shown';
+import type { ShownExercise } from './shownExercise';
 
 const BACK = require('../../Utils/left-arrow.png');
 

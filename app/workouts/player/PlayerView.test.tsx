@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store';
 import { createDayContext, createPlayerState, type PlayerState } from './engine';
 import { PlayerView } from './PlayerView';
-import { dayParams } from './testing';
+import { dayParams } from '../../../test/playerFixtures';
 import type { ConfettiHandle, PlayerOperations } from './usePlayer';
 
 jest.mock('../catalogue', () => {

@@ -6,7 +6,7 @@ import { viewOf, type DayContext, type PlayerState } from './engine';
 import { ExerciseView } from './ExerciseView';
 import { InfoPopup } from './InfoPopup';
 import { RestView } from './RestView';
-import { useShownExercise } from './shown';
+import { useShownExercise } from './shownExercise';
 import type { ConfettiHandle, PlayerOperations } from './usePlayer';
 
 export interface PlayerViewProps {

@@ -6,7 +6,7 @@ import { colors, h, w } from '../../core/theme';
 import { TextButton } from './buttons';
 import { MAX_ADDED_REST, type DayContext, type PlayerState } from './engine';
 import { timerText } from './ExerciseView';
-import type { ShownExercise } from './shown';
+import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
 
 interface Props {

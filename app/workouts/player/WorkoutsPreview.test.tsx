@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { getCaloriesBurned } from '../../core/actions';
 import { setSpeechEngine, type SpeechEngine } from '../../core/platform/speech';
 import { makeStore } from '../../core/store';
-import { dayParams } from './testing';
+import { dayParams } from '../../../test/playerFixtures';
 import { WorkoutsPreview } from './WorkoutsPreview';
 
 const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };

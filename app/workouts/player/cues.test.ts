@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setSpeechEngine, type SpeechEngine } from '../../core/platform/speech';
 import { changeSound, cueText, getSoundStatus, speakMethod, startCue } from './cues';
 import { addRest, createPlayerState, nextExercise, skipRest, tick, type DayContext, type PlayerState } from './engine';
-import { countdown, makeDay } from './testing';
+import { countdown, makeDay } from '../../../test/playerFixtures';
 
 const names = ['BACK STRETCH', 'PLANK', 'SQUATS'];
 const day = makeDay(names, 1, [0]);

@@ -16,7 +16,7 @@ import {
   type PlayerState,
   type Step,
 } from './engine';
-import { makeDay, namesOf, Session } from './testing';
+import { makeDay, namesOf, Session } from '../../../test/playerFixtures';
 
 /** mulberry32: small, fast, and the same sequence for the same seed. */
 function prng(seed: number) {

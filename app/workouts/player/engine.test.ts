@@ -17,7 +17,7 @@ import {
   withDayEntry,
   type Effect,
 } from './engine';
-import { countdown, makeDay, namesOf, Session, zeros } from './testing';
+import { countdown, makeDay, namesOf, Session, zeros } from '../../../test/playerFixtures';
 
 describe('the worked example: three exercises, sound on, no button touched', () => {
   const day = makeDay(['BACK STRETCH', 'PLANK', 'SQUATS']);

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { getInstance } from '../../core/links';
+import { getInstance } from '../../core/storeLinks';
 import { SHARE_TITLE, ShareTotalMessage } from './share';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

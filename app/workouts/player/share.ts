@@ -1,5 +1,5 @@
-import { getInstance } from '../../core/links';
-import { shareMessage } from '../../core/platform/links';
+import { getInstance } from '../../core/storeLinks';
+import { shareMessage } from '../../core/platform/opener';
 
 export const SHARE_TITLE = 'Share your progress';
 

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore, type AppStore, type ProgressState } from './core/store';
+import { makeStore, type AppStore, type ProgressState } from '../app/core/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloaded?: Partial<ProgressState>;

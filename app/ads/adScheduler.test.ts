@@ -1,4 +1,4 @@
-import { createAdRouter, INTERSTITIAL_INTERVAL_MS } from './adRouter';
+import { createAdScheduler, INTERSTITIAL_INTERVAL_MS } from './adScheduler';
 import type { AdNetwork } from './network';
 import {
   createFakeNetwork,
@@ -6,7 +6,7 @@ import {
   TEST_CONFIG,
   withQuietConsoleAndFakeTimers,
   type FakeNetwork,
-} from './testing/fakeNetwork';
+} from '../../test/fakeAdNetwork';
 
 type StoreView = { isAdsEnabled: boolean; isWorkoutStarted: boolean };
 
@@ -15,7 +15,7 @@ const output = withQuietConsoleAndFakeTimers();
 function setup(initial: Partial<StoreView> = {}, network?: AdNetwork) {
   const fake = createFakeNetwork();
   const store: StoreView = { isAdsEnabled: true, isWorkoutStarted: false, ...initial };
-  const router = createAdRouter({ network: network ?? fake.network, config: TEST_CONFIG, readStore: () => store });
+  const router = createAdScheduler({ network: network ?? fake.network, config: TEST_CONFIG, readStore: () => store });
   return { fake, store, router };
 }
 

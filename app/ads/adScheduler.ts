@@ -7,20 +7,20 @@ export const INTERSTITIAL_INTERVAL_MS = 90_000;
 /** Seconds to wait before the retry after the given number of consecutive failed loads. */
 export const retryDelaySeconds = (attempt: number): number => 2 ** Math.min(6, attempt);
 
-export interface AdRouterDeps {
+export interface AdSchedulerDeps {
   network: AdNetwork;
   config: AdConfig;
   /** The store's values now, read at each tick and event rather than captured once. */
   readStore: () => { isAdsEnabled: boolean; isWorkoutStarted: boolean };
 }
 
-export type AdRouter = ReturnType<typeof createAdRouter>;
+export type AdScheduler = ReturnType<typeof createAdScheduler>;
 
 /**
  * The ad router's state and operations. Every SDK call is guarded: an SDK that throws is
  * logged and the app carries on without that ad.
  */
-export function createAdRouter({ network, config, readStore }: AdRouterDeps) {
+export function createAdScheduler({ network, config, readStore }: AdSchedulerDeps) {
   let interstitialRetryAttempt = 0;
   // Ours, not the SDK's: failed app-open loads back off like the interstitial's instead of
   // spinning in a tight loop while the device is offline.

@@ -8,27 +8,27 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Others } from '../../about/Others';
-import { Dietmenu } from '../../diet/Dietmenu';
-import { LoadFolders } from '../../diet/LoadFolders';
-import { Preview } from '../../diet/Preview';
-import { Mainmenu } from '../../workouts/Mainmenu';
-import { WorkoutsLoadFold } from '../../workouts/WorkoutsLoadFold';
-import { WorkoutsPreview } from '../../workouts/player/WorkoutsPreview';
-import { loadDiets } from '../../diet/contentLoader';
-import { getInstance } from '../links';
-import { openUrl } from '../platform/links';
-import { colors, h, w } from '../theme';
-import { createWebBackBridge } from './hardwareBack';
-import type { RootStackParamList, TabParamList } from './types';
+import { Others } from '../about/Others';
+import { Dietmenu } from '../diet/Dietmenu';
+import { LoadFolders } from '../diet/LoadFolders';
+import { Preview } from '../diet/Preview';
+import { Mainmenu } from '../workouts/Mainmenu';
+import { WorkoutsLoadFold } from '../workouts/WorkoutsLoadFold';
+import { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
+import { loadDiets } from '../diet/contentLoader';
+import { getInstance } from '../core/storeLinks';
+import { openUrl } from '../core/platform/opener';
+import { colors, h, w } from '../core/theme';
+import { createWebBackBridge } from '../core/navigation/hardwareBack';
+import type { RootStackParamList, TabParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const ICONS: Record<keyof TabParamList, { on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
-  Workouts: { on: require('../../Utils/workout_hover.png'), off: require('../../Utils/workout.png'), onHeight: 40 },
-  Dietmenu: { on: require('../../Utils/diet_hover.png'), off: require('../../Utils/diet.png'), onHeight: 30 },
-  Others: { on: require('../../Utils/profile_hover.png'), off: require('../../Utils/profile.png'), onHeight: 40 },
+  Workouts: { on: require('../Utils/workout_hover.png'), off: require('../Utils/workout.png'), onHeight: 40 },
+  Dietmenu: { on: require('../Utils/diet_hover.png'), off: require('../Utils/diet.png'), onHeight: 30 },
+  Others: { on: require('../Utils/profile_hover.png'), off: require('../Utils/profile.png'), onHeight: 40 },
 };
 const LABELS: Record<keyof TabParamList, string> = { Workouts: 'Workouts', Dietmenu: 'Diet', Others: 'About' };
 
@@ -80,7 +80,7 @@ function LinkButton() {
       onPress={() => openUrl(getInstance().getLikeLink())}
       style={styles.linkButton}
     >
-      <Image source={require('../../Utils/appLink.png')} style={styles.linkImage} resizeMode="contain" />
+      <Image source={require('../Utils/appLink.png')} style={styles.linkImage} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import type { AdConfig } from '../config';
-import type { AdNetwork, MrecViewProps } from '../network';
-import { createAdEvents } from '../network/events';
-import { createSimulatedNetwork } from '../network/simulated';
-import { setAdNetwork } from '../network';
+import type { AdConfig } from '../app/ads/config';
+import type { AdNetwork, MrecViewProps } from '../app/ads/network';
+import { createAdEvents } from '../app/ads/network/events';
+import { createSimulatedNetwork } from '../app/ads/network/simulated';
+import { setAdNetwork } from '../app/ads/network';
 
 export const TEST_CONFIG: AdConfig = {
   SDK_KEY: 'k'.repeat(86),

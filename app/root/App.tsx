@@ -2,9 +2,9 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AdsRouter } from '../ads/AdsRouter';
-import { GestureRoot } from './platform/GestureRoot';
-import { store } from './store';
-import { colors } from './theme';
+import { GestureRoot } from '../core/platform/GestureRoot';
+import { store } from '../core/store';
+import { colors } from '../core/theme';
 
 /** The root view: system areas in the dark theme colour, the store, and the ad router. */
 export function App() {

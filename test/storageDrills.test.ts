@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setSpeechEngine, type SpeechEngine } from './platform/speech';
+import { setSpeechEngine, type SpeechEngine } from '../app/core/platform/speech';
 import {
   KEYS,
   readCalBurned,
@@ -11,9 +11,9 @@ import {
   writeDayCompleted,
   writeProgress,
   writeWorkoutNumber,
-} from './storage';
-import { changeSound, getSoundStatus, speakMethod } from '../workouts/player/cues';
-import { withDayEntry } from '../workouts/player/engine';
+} from '../app/core/storage';
+import { changeSound, getSoundStatus, speakMethod } from '../app/workouts/player/cues';
+import { withDayEntry } from '../app/workouts/player/engine';
 
 // Drills over the stored keys: every bad value must read as nothing (or, for the sound
 // switch, count as off), leave a line in the console, and be replaced by the next write.

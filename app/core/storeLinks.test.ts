@@ -1,4 +1,4 @@
-import { Links, getInstance } from './links';
+import { Links, getInstance } from './storeLinks';
 
 describe('store links', () => {
   it('is one shared instance', () => {
