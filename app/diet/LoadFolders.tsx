@@ -7,7 +7,8 @@ import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
 import { colors, h, w } from '../core/theme';
-import { useDiets } from './contentLoader';
+import { useDietPages } from './contentLoader';
+import { DietPagesStatus } from './DietPagesStatus';
 import type { DietCategory } from './types';
 
 export interface PageRow {
@@ -47,9 +48,11 @@ export function LoadFolders({ route, navigation }: Props) {
     return true;
   });
 
-  const rows = pageRows(useDiets() ?? [], category);
+  const pages = useDietPages();
+  const rows = pages.status === 'ready' ? pageRows(pages.diets, category) : [];
   return (
     <ScrollView style={styles.screen} bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+      {pages.status !== 'ready' ? <DietPagesStatus pages={pages} tone="dark" /> : null}
       <View style={styles.list}>
         {rows.map((row, index) => (
           <Pressable

@@ -6,7 +6,8 @@ import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
 import { colors, h, w } from '../core/theme';
-import { useDiets } from './contentLoader';
+import { useDietPages } from './contentLoader';
+import { DietPagesStatus } from './DietPagesStatus';
 import type { DietCategory } from './types';
 import { classifyLine } from './markup';
 import { DIET_PHOTOS } from './photos';
@@ -81,9 +82,11 @@ export function Preview({ route, navigation }: Props) {
     return true;
   });
 
-  const lines = pageLines(useDiets() ?? [], category, title);
+  const pages = useDietPages();
+  const lines = pages.status === 'ready' ? pageLines(pages.diets, category, title) : [];
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      {pages.status !== 'ready' ? <DietPagesStatus pages={pages} tone="light" /> : null}
       {lines.map((line, index) => (
         <DietLineView key={index} line={line} />
       ))}

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Others } from '../about/Others';
 import { Dietmenu } from '../diet/Dietmenu';
@@ -15,11 +15,11 @@ import { Preview } from '../diet/Preview';
 import { Mainmenu } from '../workouts/Mainmenu';
 import { WorkoutsLoadFold } from '../workouts/WorkoutsLoadFold';
 import { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
-import { loadDiets } from '../diet/contentLoader';
+import { prefetchDietPages } from '../diet/contentLoader';
 import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';
 import { colors, h, w } from '../core/theme';
-import { createWebBackBridge } from '../core/navigation/hardwareBack';
+import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
 import type { RootStackParamList, TabParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -138,25 +138,26 @@ export function RootStack() {
 
 const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
 
-// What the first screen does not need is fetched once it is up.
-const prefetchAfterFirstScreen = () => {
-  setTimeout(() => void loadDiets(), 0);
-};
 
 /** The navigation container; no address linking, so a reload always starts at the tabs. */
 export function RootNavigator() {
-  const bridge = useMemo(
-    () =>
-      createWebBackBridge(() => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      }),
-    [],
-  );
+  const bridge = useRef<WebBackBridge | null>(null);
+  useEffect(() => {
+    const created = createWebBackBridge(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    bridge.current = created;
+    if (navigationRef.isReady()) created.update(stackDepth(navigationRef.getRootState()));
+    return () => {
+      created.dispose();
+      bridge.current = null;
+    };
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={prefetchAfterFirstScreen}
-      onStateChange={(state) => bridge.update(stackDepth(state))}
+      onReady={prefetchDietPages}
+      onStateChange={(state) => bridge.current?.update(stackDepth(state))}
     >
       <RootStack />
     </NavigationContainer>

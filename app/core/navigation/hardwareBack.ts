@@ -53,29 +53,62 @@ export function useHardwareBack(handler: BackPressHandler): void {
 
 const GUARD = { velmoraBackGuard: true };
 
+export interface WebBackBridge {
+  /** Tells the bridge how many routes the root stack holds now. */
+  update(depth: number): void;
+  /** Stops listening to the browser's history. */
+  dispose(): void;
+}
+
 /**
  * Web only: while routes are stacked above the tab container, keep one extra history
  * entry, so that the browser's back button comes to the app instead of leaving the page.
- * `depth` is the number of routes in the root stack.
+ * When the stack empties by other means (the header's back arrow), the extra entry is
+ * taken back out, so the browser's history looks as it did at launch.
  */
-export function createWebBackBridge(goBack: () => void) {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return { update: (_depth: number) => {} };
+export function createWebBackBridge(goBack: () => void): WebBackBridge {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return { update: () => {}, dispose: () => {} };
   let depth = 1;
   let guarded = false;
+  // Set while our own history.back() that removes the extra entry is on its way.
+  let unwinding = false;
+  let pendingUpdate: ReturnType<typeof setTimeout> | undefined;
   webFallback = goBack;
-  window.addEventListener('popstate', () => {
+
+  const update = (nextDepth: number) => {
+    depth = nextDepth;
+    if (unwinding) return;
+    if (depth > 1 && !guarded) {
+      window.history.pushState(GUARD, '');
+      guarded = true;
+    } else if (depth <= 1 && guarded) {
+      guarded = false;
+      unwinding = true;
+      window.history.back();
+    }
+  };
+  const onPopState = () => {
+    if (unwinding) {
+      unwinding = false;
+      // A screen may have been pushed while the entry was being removed.
+      update(depth);
+      return;
+    }
     if (!guarded) return;
     guarded = false;
     dispatchBackPress();
     // The handler's navigation calls update() synchronously or on the next state change.
-    setTimeout(() => update(depth), 0);
-  });
-  function update(nextDepth: number) {
-    depth = nextDepth;
-    if (depth > 1 && !guarded) {
-      window.history.pushState(GUARD, '');
-      guarded = true;
-    }
-  }
-  return { update };
+    clearTimeout(pendingUpdate);
+    pendingUpdate = setTimeout(() => update(depth), 0);
+  };
+  window.addEventListener('popstate', onPopState);
+
+  return {
+    update,
+    dispose() {
+      window.removeEventListener('popstate', onPopState);
+      clearTimeout(pendingUpdate);
+      if (webFallback === goBack) webFallback = null;
+    },
+  };
 }

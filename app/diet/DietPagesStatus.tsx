@@ -1,0 +1,41 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, w } from '../core/theme';
+import type { DietPages } from './contentLoader';
+
+/**
+ * What the page list and the page viewer show while the diet pages are not here: a spinner
+ * while they load, and when loading failed a short message with a way to try again.
+ */
+export function DietPagesStatus({ pages, tone }: { pages: Exclude<DietPages, { status: 'ready' }>; tone: 'dark' | 'light' }) {
+  const color = tone === 'dark' ? 'white' : colors.secondaryColor;
+  if (pages.status === 'loading') {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator color={color} accessibilityLabel="Loading the diet pages" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      <Text style={[styles.message, { color }]}>The diet pages could not be loaded. Check your connection.</Text>
+      <Pressable accessibilityRole="button" onPress={pages.retry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 20, alignItems: 'center', justifyContent: 'center', minHeight: 160 },
+  message: { fontSize: w(0.045), textAlign: 'center', marginBottom: 16 },
+  button: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.secondaryColor, fontWeight: '700', fontSize: w(0.045) },
+});
