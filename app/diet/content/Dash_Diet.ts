@@ -319,7 +319,7 @@ export const Dash_Diet: DietCategory = {
         '##SNACKS :##',
         '• 3\u00A0cups air-popped popcorn without salt and a glass of fat-free milk',
         '##DINNER :##',
-        '• Roast chicken breast without the skin, ⅔\u00A0cup quinoa, roasted carrots and zucchini, and a fresh fruit salad for dessert',
+        '• Roast chicken breast without the skin, ⅔\u00A0cup quinoa, roasted carrots and courgettes, and a fresh fruit salad for dessert',
       ),
     },
   ],

@@ -1,4 +1,5 @@
 import { classifyLine } from '../markup';
+import type { DietCategory } from '../types';
 import { DIETS } from './index';
 
 const PAGE_TITLES = [
@@ -49,5 +50,46 @@ describe.each(ORDER)('%s', (key) => {
   it('has no empty line and none over 558 characters', () => {
     const bad = all.filter((l) => l.length < 5 || l.length > 558);
     expect(bad).toEqual([]);
+  });
+});
+
+describe('wording', () => {
+  const linesOf = (diet: DietCategory) => diet.eximage.flatMap((p) => p.desc.map((l) => l.data));
+  const everything = DIETS.flatMap(linesOf).join('\n');
+
+  it.each([
+    ['chilli', /\bchilli/i, /\bchili\b/i],
+    ['coriander', /\bcoriander\b/i, /\bcilantro\b/i],
+    ['courgette', /\bcourgettes?\b/i, /\bzucchini\b/i],
+  ])('spells %s one way in every diet', (_word, kept, dropped) => {
+    expect(kept.test(everything)).toBe(true);
+    expect(everything).not.toMatch(dropped);
+  });
+
+  it('converts 350 °F to one Celsius value everywhere', () => {
+    const celsius = new Set([...everything.matchAll(/350\u00A0°F \((\d+)\u00A0°C\)/g)].map((m) => m[1]));
+    expect([...celsius]).toEqual(['180']);
+  });
+
+  it('writes dish names in sentence case', () => {
+    // The line above a photo is the dish's name wherever it is not a bullet or a heading.
+    const names = DIETS.flatMap(linesOf).filter(
+      (line, i, all) => classifyLine(all[i + 1] ?? '').kind === 'image' && classifyLine(line).kind === 'text' && !line.startsWith('•'),
+    );
+    const properNouns = new Set(['Buddha']);
+    const shouted = names.filter((name) => name.split(/\s+/).slice(1).some((w) => /^[A-Z]/.test(w) && !properNouns.has(w)));
+    expect(names.length).toBeGreaterThan(60);
+    expect(shouted).toEqual([]);
+  });
+
+  it('names the Weight Watchers diet without the company’s own terms and says Velmora is not affiliated', () => {
+    const ww = linesOf(DIETS.find((d) => d.actionName === 'Weight_Watcher_Diet')!);
+    expect(ww.join('\n')).not.toMatch(/ZeroPoint|SmartPoint|coach|membership|scanner|clinical trial/i);
+    expect(ww.slice(0, 5).some((l) => /Velmora is not affiliated/.test(l))).toBe(true);
+  });
+
+  it('serves no raw sprouts in the raw food diet, which advises against them', () => {
+    const raw = linesOf(DIETS.find((d) => d.actionName === 'Rawfood_Diet')!);
+    expect(raw.filter((l) => /sprouted/i.test(l))).toEqual([]);
   });
 });
