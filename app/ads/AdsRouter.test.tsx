@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
@@ -12,10 +13,7 @@ import { setAdNetwork } from './network';
 import { createSimulatedNetwork } from './network/simulated';
 import { createFakeNetwork, createThrowingNetwork, withSimulatedAds } from '../../test/fakeAdNetwork';
 
-jest.mock('../root/RootNavigator', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RootNavigator: () => <Text>Navigation container</Text> };
-});
+const Navigator = () => <Text>Navigation container</Text>;
 
 const LATENCY = 100;
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -30,7 +28,12 @@ const advance = (ms: number) =>
   });
 
 async function launch(preloaded?: Partial<ProgressState>) {
-  const view = renderWithProviders(<AdsRouter />, { preloaded });
+  const view = renderWithProviders(
+    <AdsRouter>
+      <Navigator />
+    </AdsRouter>,
+    { preloaded },
+  );
   await act(async () => {});
   return view;
 }
@@ -119,7 +122,9 @@ describe('lifetime', () => {
     const store = makeStore();
     const app = (
       <Provider store={store}>
-        <AdsRouter />
+        <AdsRouter>
+          <Navigator />
+        </AdsRouter>
       </Provider>
     );
     // Strict mode only doubles effects when it wraps the whole tree.

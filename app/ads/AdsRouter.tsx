@@ -1,20 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { getAdsState, setInternetConnected } from '../core/actions';
-import { RootNavigator } from '../root/RootNavigator';
 import { hideSplash } from '../core/platform/splash';
-import type { AppStore } from '../core/store';
+import { useAppStore } from '../core/hooks';
 import { colors } from '../core/theme';
 import { createAdScheduler, type AdScheduler } from './adScheduler';
 import { App_LovinMAX } from './config';
 import { getAdNetwork } from './network';
 import { askConnectedOnce } from './reachability';
 
-const useAppStore = useStore.withTypes<AppStore>();
-
-/** Owns the ad network for the whole launch and shows the navigation container. */
-export function AdsRouter() {
+/** Owns the ad network for the whole launch and draws its child (the navigation container) under the full-screen ads. */
+export function AdsRouter({ children }: { children: ReactNode }) {
   // Read from the store itself, so timers and SDK callbacks always see its latest values
   // and a change of them does not redraw the navigation container.
   const store = useAppStore();
@@ -52,7 +48,7 @@ export function AdsRouter() {
   const { OverlayHost } = active;
   return (
     <View style={styles.fill}>
-      <RootNavigator />
+      {children}
       {OverlayHost ? <OverlayHost /> : null}
     </View>
   );

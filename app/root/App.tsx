@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AdsRouter } from '../ads/AdsRouter';
+import { RootNavigator } from './RootNavigator';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { store } from '../core/store';
 import { colors } from '../core/theme';
@@ -15,7 +16,9 @@ export function App() {
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
           <StatusBar barStyle="light-content" backgroundColor={colors.secondaryColor} />
           <Provider store={store}>
-            <AdsRouter />
+            <AdsRouter>
+              <RootNavigator />
+            </AdsRouter>
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { DayProgress } from '../core/actions';
 import { CalendarStrip } from '../core/components/CalendarStrip';
 import { ProgressRing } from '../core/components/ProgressRing';
@@ -10,7 +9,7 @@ import { getInstance } from '../core/storeLinks';
 import { navigateTo } from '../core/navigation/navigate';
 import { openUrl } from '../core/platform/opener';
 import { readDayCompleted, readProgress } from '../core/storage';
-import type { RootState } from '../core/store';
+import { useAppStore } from '../core/hooks';
 import { colors, h, w } from '../core/theme';
 
 export interface DayRowItem {
@@ -133,7 +132,7 @@ function SectionTitle({ section }: { section: WeekSection }) {
 const RowGap = () => <View style={styles.gap} />;
 
 function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, navigation }: MainmenuProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const progressRead = useRef<Promise<void> | null>(null);
   const pendingTap = useRef<number | null>(null);
 
