@@ -178,7 +178,7 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
         position="bottom"
         height={h(0.65)}
         width={w(1)}
-        swipeToClose={false}
+       
         style={styles.sheet}
       >
         <View style={styles.sheetTop}>

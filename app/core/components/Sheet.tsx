@@ -12,8 +12,6 @@ export interface SheetProps {
   position: 'bottom' | 'center';
   height: DimensionValue;
   width: DimensionValue;
-  /** Kept for the callers' settings; this sheet has no swipe gesture at all. */
-  swipeToClose?: false;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
