@@ -14,6 +14,20 @@ const adSettings = (platform: 'android' | 'ios') =>
 
 const packageId = env('VELMORA_PACKAGE_ID', 'com.velmora.homeworkout.loseweight.app');
 
+// The ad network's SKAdNetwork identifier; a release adds the mediated networks' ones
+// (comma-separated) from the network's Info.plist generator.
+const skAdNetworkIds = [
+  'ludvb6z3bs.skadnetwork',
+  ...env('VELMORA_SKADNETWORK_IDS', '')
+    .split(',')
+    .map((id) => id.trim().toLowerCase())
+    .filter(Boolean),
+];
+
+// The web build runs a simulated ad network; VELMORA_WEB_ADS=off at export builds it
+// without ads (the bench, a deployment). Read by app/ads/network/index.ts from `extra`.
+const webAds = env('VELMORA_WEB_ADS', 'simulated') === 'off' ? 'off' : 'simulated';
+
 const config = ({ config: base }: ConfigContext): ExpoConfig => ({
   ...base,
   name: manifest.name,
@@ -22,12 +36,34 @@ const config = ({ config: base }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#342731',
-  android: { package: packageId },
+  android: {
+    package: packageId,
+    // The template asks for these, and expo-file-system merges in the storage pair; the
+    // app draws no overlay, vibrates nothing and keeps no files outside its own storage.
+    // What stays: INTERNET (ads), ACCESS_NETWORK_STATE (the start-up reachability query)
+    // and the advertising ID (ads); scripts/check-native.mjs holds that list.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   ios: { bundleIdentifier: packageId, supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#342731' }],
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    [
+      './plugins/withAppLovinMax',
+      {
+        skAdNetworkIds,
+        userTrackingUsageDescription: env(
+          'VELMORA_TRACKING_USAGE_DESCRIPTION',
+          'Your choice decides whether the ads you see in Velmora can be tailored to you.',
+        ),
+      },
+    ],
   ],
   extra: {
     displayName: manifest.displayName,
@@ -37,6 +73,7 @@ const config = ({ config: base }: ConfigContext): ExpoConfig => ({
       privacyUrl: env('VELMORA_PRIVACY_URL', 'https://velmora.app/legal/privacy-policy1.html'),
     },
     ads: { android: adSettings('android'), ios: adSettings('ios') },
+    webAds,
   },
 });
 
