@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
+import { HEALTH_NOTE } from '../core/components/HealthNote';
 import { getInstance } from '../core/storeLinks';
 import { renderWithProviders } from '../../test/render';
 import { Others } from './Others';
@@ -24,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(async () => {});
 
 describe('Others', () => {
-  it('shows the title bar, then the four rows in order, then the ad', async () => {
+  it('shows the title bar, then the four rows in order, then the ad and the health note', async () => {
     renderWithProviders(<Others />, { preloaded: { isAdsEnabled: true, isInternetConnected: true } });
     await settle();
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
@@ -34,6 +35,7 @@ describe('Others', () => {
       'Our Apps',
       'Privacy Policy',
       'ad:about',
+      HEALTH_NOTE,
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
+import { HealthNote } from '../core/components/HealthNote';
 import { connectProgress, type ConnectedProps } from '../core/connect';
 import { getInstance } from '../core/storeLinks';
 import { openUrl, shareMessage } from '../core/platform/opener';
@@ -60,6 +61,7 @@ function OthersScreen({ getExercises, getCaloriesBurned }: Props) {
           </TouchableOpacity>
         ))}
         <MrecAd placement="about" />
+        <HealthNote />
       </ScrollView>
     </View>
   );

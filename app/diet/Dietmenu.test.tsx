@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { HEALTH_NOTE } from '../core/components/HealthNote';
 import { navigateTo } from '../core/navigation/navigate';
 import { Dietmenu } from './Dietmenu';
 
@@ -21,5 +23,14 @@ describe('Dietmenu', () => {
         ['Weight_Watcher_Diet', 'WEIGHT WATCHER DIET'],
       ].map(([category, categoryNew]) => [navigation, 'LoadFolders', { category, categoryNew }]),
     );
+  });
+
+  it('ends its scroll area with the health note, after the six tiles', () => {
+    render(<Dietmenu navigation={{ navigate: jest.fn() }} />);
+    within(screen.UNSAFE_getByType(ScrollView)).getByText(HEALTH_NOTE);
+    expect(screen.getAllByTestId(/^(diet-tile-|health-note)/).map((node) => node.props.testID)).toEqual([
+      ...['Dash_Diet', 'Ketogenic_Diet', 'Paleo_Diet', 'Rawfood_Diet', 'Vegan_Diet', 'Weight_Watcher_Diet'].map((k) => `diet-tile-${k}`),
+      'health-note',
+    ]);
   });
 });

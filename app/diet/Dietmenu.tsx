@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { convertToCaps } from '../core/convertToCaps';
 import { navigateTo } from '../core/navigation/navigate';
+import { HealthNote } from '../core/components/HealthNote';
 import { colors, h, w } from '../core/theme';
 
 /** The menu's tiles, top to bottom; each key is a diet's `actionName`. */
@@ -39,6 +40,7 @@ export function Dietmenu({ navigation }: Props) {
             <Image source={picture} style={styles.tile} resizeMode="cover" />
           </TouchableOpacity>
         ))}
+        <HealthNote />
       </ScrollView>
     </View>
   );
