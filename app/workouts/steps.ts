@@ -4,7 +4,7 @@
 const BACK_TO_PLANK = 'Return to the high plank with your hands under your shoulders and your body in one straight line.';
 const BACK_TO_FOREARM_PLANK = 'Return to the forearm plank: elbows under shoulders, body straight from head to heels.';
 const STAND_TALL = 'Stand tall with your feet hip-width apart, shoulders relaxed and arms by your sides.';
-const LIE_ON_STOMACH = 'Lie face down with your legs long and your arms stretched out in front of you. Rest your forehead just above the floor and keep your neck long.';
+const LIE_ON_STOMACH = 'Lie face down with your legs long and your arms stretched out in front of you. Hold your head just off the floor, eyes down, so your neck stays long.';
 const HIGH_PLANK =
   'Start in a high plank: hands under your shoulders, arms straight but not locked, and your body in one straight line from head to heels. Brace your stomach.';
 const FOREARM_PLANK =
@@ -208,7 +208,7 @@ export const STEPS: Readonly<Record<string, readonly string[]>> = {
     'Lower onto your left forearm, back to the forearm plank, keeping your hips steady.',
     'Place your left hand on the floor under your shoulder and press up.',
     'Place your right hand down and straighten both arms into a high plank.',
-    'Lower onto your left forearm, then your right forearm, back to the start.',
+    'Lower onto your left forearm, keeping your hips steady and your right hand where it is.',
   ],
   side_leg_raise_left: [
     'Lie on your right side with your legs straight and stacked, your head resting on your right arm and your left hand on the floor in front of you.',
