@@ -1,6 +1,7 @@
 // Fixtures shared by the player's tests.
 import { cueText } from '../app/workouts/player/cues';
-import { createDayContext, createPlayerState, tick, type DayContext, type Effect, type PlayerState, type Step } from '../app/workouts/player/engine';
+import { createDayContext } from '../app/workouts/player/dayParams';
+import { createPlayerState, tick, type DayContext, type Effect, type PlayerState, type Step } from '../app/workouts/player/engine';
 
 export const zeros = (length = 112): number[] => new Array<number>(length).fill(0);
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DayProgress } from './actions';
+import { DAY_PROGRESS_LENGTH } from './progressShape';
 
 /**
  * The five persisted keys, their encodings and their reading rules. Nothing else in the
@@ -14,8 +15,6 @@ export const KEYS = {
   sound: 'isSoundOn',
 } as const;
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];
-
-export const MAX_PROGRESS_ENTRIES = 112;
 
 async function readRaw(key: StorageKey): Promise<{ ok: true; text: string | null } | { ok: false }> {
   try {
@@ -44,7 +43,7 @@ export function isDayProgress(value: unknown): value is DayProgress {
   return (
     Array.isArray(value) &&
     value.length >= 1 &&
-    value.length <= MAX_PROGRESS_ENTRIES &&
+    value.length <= DAY_PROGRESS_LENGTH &&
     value.every((v) => typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 100)
   );
 }

@@ -10,6 +10,7 @@ import {
   type DayProgress,
   type ProgressAction,
 } from './actions';
+import { DAY_PROGRESS_LENGTH } from './progressShape';
 
 export interface ProgressState {
   percent: DayProgress;
@@ -20,8 +21,6 @@ export interface ProgressState {
   isInternetConnected: boolean;
   isWorkoutStarted: boolean;
 }
-
-export const DAY_PROGRESS_LENGTH = 112;
 
 export const initialProgressState: ProgressState = {
   percent: new Array<number>(DAY_PROGRESS_LENGTH).fill(0),

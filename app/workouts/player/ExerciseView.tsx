@@ -3,7 +3,7 @@ import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { ProgressRing } from '../../core/components/ProgressRing';
 import { colors, h, w } from '../../core/theme';
 import { ImageButton, TextButton } from './buttons';
-import type { DayContext, PlayerState } from './engine';
+import type { Offers, PlayerState } from './engine';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
 
@@ -17,12 +17,13 @@ export const timerText = (timer: number): string => `${timer}"`;
 
 interface Props {
   state: PlayerState;
-  day: DayContext;
   shown: ShownExercise;
+  /** The buttons the engine offers on this view. */
+  buttons: Offers;
   operations: PlayerOperations;
 }
 
-export function ExerciseView({ state, day, shown, operations }: Props) {
+export function ExerciseView({ state, shown, buttons, operations }: Props) {
   const soundOn = state.soundimg === 'on';
   return (
     <View style={styles.screen} testID="exercise-view">
@@ -42,7 +43,7 @@ export function ExerciseView({ state, day, shown, operations }: Props) {
         <Text style={styles.name}>{shown.name}</Text>
         <View style={styles.row}>
           <View style={styles.side}>
-            {state.ExcerNum > 0 ? (
+            {buttons.Previous ? (
               <ImageButton source={PREVIOUS} label="Previous" size={w(0.15)} onPress={operations.Previous} />
             ) : null}
           </View>
@@ -59,11 +60,11 @@ export function ExerciseView({ state, day, shown, operations }: Props) {
             />
           </View>
           <View style={styles.side}>
-            {state.ExcerNum < day.N - 1 ? (
+            {buttons.nextExercise ? (
               <ImageButton source={SKIP} label="Skip exercise" size={w(0.15)} onPress={operations.nextExercise} />
-            ) : (
+            ) : buttons.FinishAction ? (
               <TextButton label="Finish" onPress={operations.FinishAction} style={styles.finish} />
-            )}
+            ) : null}
           </View>
         </View>
       </View>

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { CongratsView } from './CongratsView';
-import { viewOf, type DayContext, type PlayerState } from './engine';
+import { shownOffers, viewOf, type DayContext, type PlayerState } from './engine';
 import { ExerciseView } from './ExerciseView';
 import { InfoPopup } from './InfoPopup';
 import { RestView } from './RestView';
@@ -25,14 +25,15 @@ export interface PlayerViewProps {
 export function PlayerView({ state, day, operations, navigation, confettiRef }: PlayerViewProps) {
   const shown = useShownExercise(state, day);
   const view = viewOf(state);
+  const buttons = shownOffers(state, day);
   return (
     <View style={styles.screen}>
       {view === 'congrats' ? (
         <CongratsView D={day.D} navigation={navigation} confettiRef={confettiRef} />
       ) : view === 'rest' ? (
-        <RestView state={state} day={day} shown={shown} operations={operations} />
+        <RestView state={state} day={day} shown={shown} buttons={buttons} operations={operations} />
       ) : (
-        <ExerciseView state={state} day={day} shown={shown} operations={operations} />
+        <ExerciseView state={state} shown={shown} buttons={buttons} operations={operations} />
       )}
       <InfoPopup visible={state.isPopupEnabled && view === 'exercise'} shown={shown} closePopup={operations.closePopup} />
     </View>

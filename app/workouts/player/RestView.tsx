@@ -4,7 +4,7 @@ import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { ProgressRing } from '../../core/components/ProgressRing';
 import { colors, h, w } from '../../core/theme';
 import { TextButton } from './buttons';
-import { MAX_ADDED_REST, type DayContext, type PlayerState } from './engine';
+import type { DayContext, Offers, PlayerState } from './engine';
 import { timerText } from './ExerciseView';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
@@ -14,10 +14,12 @@ interface Props {
   day: DayContext;
   /** The exercise the rest leads to. */
   shown: ShownExercise;
+  /** The buttons the engine offers on this view. */
+  buttons: Offers;
   operations: PlayerOperations;
 }
 
-export function RestView({ state, day, shown, operations }: Props) {
+export function RestView({ state, day, shown, buttons, operations }: Props) {
   return (
     <View style={styles.screen} testID="rest-view">
       <MrecAd placement="playerRest" />
@@ -35,7 +37,7 @@ export function RestView({ state, day, shown, operations }: Props) {
         />
       </View>
       <View style={styles.buttons}>
-        {state.addedRestTime <= MAX_ADDED_REST ? (
+        {buttons.addRest ? (
           <TextButton label="+20s" onPress={operations.addRest} style={styles.small} textStyle={styles.smallText} />
         ) : (
           <View style={styles.small} testID="add-rest-used-up" />

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { createDayContext } from './engine';
+import { createDayContext } from './dayParams';
 import { PlayerView } from './PlayerView';
 import { usePlayer } from './usePlayer';
 

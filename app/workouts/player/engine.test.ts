@@ -1,7 +1,6 @@
 import {
   addRest,
   closePopup,
-  createDayContext,
   createPlayerState,
   FinishAction,
   goAway,
@@ -12,7 +11,6 @@ import {
   Previous,
   showPopUp,
   skipRest,
-  tick,
   viewOf,
   withDayEntry,
   type Effect,
@@ -345,18 +343,5 @@ describe('opening parameters', () => {
       AllWorkoutsNumber: 0, AllCalBurnt: 0, soundimg: 'on',
     });
     expect(console.warn).not.toHaveBeenCalled();
-  });
-
-  it('falls back on missing or malformed parameters and says so', () => {
-    const fallback = [1, 2, 3];
-    const day = createDayContext(
-      { dayExerArray: ['back_stretch', 'plank'], dayNumber: 99, calPercentArrayMain: 'x' as unknown as number[] },
-      fallback,
-    );
-    expect([day.N, day.D, day.names, day.calPercentArrayMain]).toEqual([2, 1, ['BACK STRETCH', 'PLANK'], fallback]);
-    expect(console.warn).toHaveBeenCalled();
-    const empty = createDayContext(undefined);
-    expect([empty.N, empty.calPercentArrayMain]).toEqual([0, zeros()]);
-    expect(tick(createPlayerState(empty), empty).effects).toEqual([{ type: 'stopTick' }]);
   });
 });

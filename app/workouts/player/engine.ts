@@ -1,7 +1,4 @@
 import type { DayProgress } from '../../core/actions';
-import { convertToCaps } from '../../core/convertToCaps';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { DAY_PROGRESS_LENGTH } from '../../core/store';
 
 /** Which picture the sound button shows; the views map it to sound_on.png / sound_off.png. */
 export type SoundIcon = 'on' | 'off';
@@ -35,8 +32,6 @@ export interface DayContext {
   firstExcerNum: number;
   calPercentArrayMain: DayProgress;
 }
-
-export type PlayerParams = RootStackParamList['WorkoutsPreview'] | undefined;
 
 export const EXERCISE_TICKS = 30;
 export const SKIPPED_REST_TICKS = 20;
@@ -92,41 +87,6 @@ function chain(state: PlayerState, day: DayContext, ...ops: Op[]): Step {
   return { state: current, effects };
 }
 
-const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every((s) => typeof s === 'string');
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-
-/**
- * Reads the route parameters once. Missing or malformed ones fall back to something that
- * still runs (logged): names come from the identifiers, the progress array from `fallbackProgress`.
- */
-export function createDayContext(params: PlayerParams, fallbackProgress?: DayProgress): DayContext {
-  const p = params ?? {};
-  let ids: string[] = [];
-  if (isStringList(p.dayExerArray)) ids = [...p.dayExerArray];
-  else console.warn('player: dayExerArray missing or malformed', p.dayExerArray);
-
-  const givenNames = isStringList(p.CapsArrayNew) ? p.CapsArrayNew : [];
-  if (givenNames.length !== ids.length) console.warn('player: CapsArrayNew does not match dayExerArray');
-  const names = ids.map((id, i) => givenNames[i] ?? convertToCaps(id));
-
-  let dayIndex = 0;
-  if (isWhole(p.dayNumber) && p.dayNumber >= 0 && p.dayNumber < LAST_DAY) dayIndex = p.dayNumber;
-  else console.warn('player: dayNumber missing or out of range, using day 1', p.dayNumber);
-
-  let first = 0;
-  if (isWhole(p.number) && p.number >= 0 && p.number < Math.max(ids.length, 1)) first = p.number;
-  else if (p.number !== undefined) console.warn('player: number out of range, starting at 0', p.number);
-
-  let progress: DayProgress;
-  if (Array.isArray(p.calPercentArrayMain)) progress = p.calPercentArrayMain;
-  else {
-    console.warn('player: calPercentArrayMain missing, using the store progress');
-    progress = fallbackProgress ?? new Array<number>(DAY_PROGRESS_LENGTH).fill(0);
-  }
-
-  return { N: ids.length, D: dayIndex + 1, ids, names, firstExcerNum: first - 1, calPercentArrayMain: progress };
-}
-
 export function createPlayerState(day: DayContext): PlayerState {
   return {
     ExcerNum: day.firstExcerNum,
@@ -171,11 +131,13 @@ export interface Offers {
   closePopup: boolean;
 }
 
-/** The buttons the current view offers; every other button press is ignored. */
-export function offers(state: PlayerState, day: DayContext): Offers {
-  const popup = state.isPopupEnabled;
-  const rest = !popup && viewOf(state) === 'rest';
-  const exercise = !popup && viewOf(state) === 'exercise';
+/**
+ * The buttons the current view draws. The info popup covers the view without changing
+ * it, so its buttons stay drawn beneath the popup, though they do not act (`offers`).
+ */
+export function shownOffers(state: PlayerState, day: DayContext): Offers {
+  const rest = viewOf(state) === 'rest';
+  const exercise = viewOf(state) === 'exercise';
   return {
     addRest: rest && state.addedRestTime <= MAX_ADDED_REST,
     skipRest: rest,
@@ -184,8 +146,16 @@ export function offers(state: PlayerState, day: DayContext): Offers {
     FinishAction: exercise && state.ExcerNum >= day.N - 1,
     showPopUp: exercise,
     changeSound: exercise,
-    closePopup: popup,
+    closePopup: state.isPopupEnabled,
   };
+}
+
+/** The buttons that act now; every other button press is ignored. */
+export function offers(state: PlayerState, day: DayContext): Offers {
+  const shown = shownOffers(state, day);
+  if (!state.isPopupEnabled) return shown;
+  const none = Object.fromEntries(Object.keys(shown).map((k) => [k, false])) as unknown as Offers;
+  return { ...none, closePopup: true };
 }
 
 // ---- Phase changes used by the tick and the buttons ----

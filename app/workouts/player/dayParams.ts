@@ -1,0 +1,43 @@
+import type { DayProgress } from '../../core/actions';
+import { convertToCaps } from '../../core/convertToCaps';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { DAY_PROGRESS_LENGTH } from '../../core/progressShape';
+import { LAST_DAY, type DayContext } from './engine';
+
+export type PlayerParams = RootStackParamList['WorkoutsPreview'] | undefined;
+
+const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every((s) => typeof s === 'string');
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/**
+ * Reads the player's route parameters once. Missing or malformed ones fall back to something
+ * that still runs (logged): names come from the identifiers, the progress array from
+ * `fallbackProgress`.
+ */
+export function createDayContext(params: PlayerParams, fallbackProgress?: DayProgress): DayContext {
+  const p = params ?? {};
+  let ids: string[] = [];
+  if (isStringList(p.dayExerArray)) ids = [...p.dayExerArray];
+  else console.warn('player: dayExerArray missing or malformed', p.dayExerArray);
+
+  const givenNames = isStringList(p.CapsArrayNew) ? p.CapsArrayNew : [];
+  if (givenNames.length !== ids.length) console.warn('player: CapsArrayNew does not match dayExerArray');
+  const names = ids.map((id, i) => givenNames[i] ?? convertToCaps(id));
+
+  let dayIndex = 0;
+  if (isWhole(p.dayNumber) && p.dayNumber >= 0 && p.dayNumber < LAST_DAY) dayIndex = p.dayNumber;
+  else console.warn('player: dayNumber missing or out of range, using day 1', p.dayNumber);
+
+  let first = 0;
+  if (isWhole(p.number) && p.number >= 0 && p.number < Math.max(ids.length, 1)) first = p.number;
+  else if (p.number !== undefined) console.warn('player: number out of range, starting at 0', p.number);
+
+  let progress: DayProgress;
+  if (Array.isArray(p.calPercentArrayMain)) progress = p.calPercentArrayMain;
+  else {
+    console.warn('player: calPercentArrayMain missing, using the store progress');
+    progress = fallbackProgress ?? new Array<number>(DAY_PROGRESS_LENGTH).fill(0);
+  }
+
+  return { N: ids.length, D: dayIndex + 1, ids, names, firstExcerNum: first - 1, calPercentArrayMain: progress };
+}
