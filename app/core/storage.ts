@@ -3,7 +3,7 @@ import type { DayProgress } from './actions';
 import { DAY_PROGRESS_LENGTH } from './progressShape';
 
 /**
- * The five persisted keys, their encodings and their reading rules. Nothing else in the
+ * The persisted keys, their encodings and their reading rules. Nothing else in the
  * app names a key. Reads never throw: a missing, unparsable or wrong-shaped value comes
  * back as `undefined` (logged). Writes are fire-and-forget and never throw.
  */
@@ -13,6 +13,7 @@ export const KEYS = {
   workoutNumber: 'WorkoutNumber',
   calBurned: 'CAlBurned',
   sound: 'isSoundOn',
+  history: 'history',
 } as const;
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];
 
@@ -48,14 +49,17 @@ export function isDayProgress(value: unknown): value is DayProgress {
   );
 }
 
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
-const isDayNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 30;
+export const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+export const isDayNumber = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 30;
+
+// Cheap guard before parsing: a valid value of these keys is far shorter than this.
+const MAX_VALUE_CHARS = 8192;
 
 async function readJson<T>(key: StorageKey, valid: (v: unknown) => v is T): Promise<T | undefined> {
   const raw = await readRaw(key);
   if (!raw.ok || raw.text === null) return undefined;
-  // Cheap guard before parsing: a valid value of any key is far shorter than this.
-  if (raw.text.length > 8192) {
+  if (raw.text.length > MAX_VALUE_CHARS) {
     console.log(`storage: ignoring ${key}, ${raw.text.length} chars is too long`);
     return undefined;
   }
@@ -120,4 +124,131 @@ export function writeCalBurned(total: number): Promise<boolean> {
 }
 export function writeSound(value: 'ON' | 'OFF'): Promise<boolean> {
   return writeRaw(KEYS.sound, value);
+}
+
+/** One ended workout session, as `history` keeps it. Times are epoch milliseconds. */
+export interface HistoryEntry {
+  startedAt: number;
+  endedAt: number;
+  /** Time spent paused, in milliseconds; never more than the session lasted. */
+  pausedMs: number;
+  /** Day index 0–29. */
+  dayIndex: number;
+  done: number;
+  skipped: number;
+  calories: number;
+  /** True when the user discarded the session before the day completed. */
+  endedEarly: boolean;
+  /** True for a rest day recorded with "Finished". */
+  restDay?: boolean;
+  /**
+   * The device's UTC offset when the session ended (as `Date#getTimezoneOffset`), so the
+   * session keeps its calendar day after a move to another time zone.
+   */
+  zoneOffsetMin?: number;
+}
+
+/** The newest entries kept; an append beyond this drops the oldest. */
+export const MAX_HISTORY_ENTRIES = 2000;
+// A valid entry is at most about 200 characters of JSON, so the newest 2,000 always fit.
+export const MAX_HISTORY_CHARS = MAX_HISTORY_ENTRIES * 256;
+
+const inRange = (v: unknown, max: number): v is number => isCount(v) && v <= max;
+
+export function isHistoryEntry(value: unknown): value is HistoryEntry {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const e = value as Record<string, unknown>;
+  return (
+    isCount(e.startedAt) &&
+    isCount(e.endedAt) &&
+    e.endedAt >= e.startedAt &&
+    isCount(e.pausedMs) &&
+    e.pausedMs <= e.endedAt - e.startedAt &&
+    inRange(e.dayIndex, 29) &&
+    inRange(e.done, 1000) &&
+    inRange(e.skipped, 1000) &&
+    inRange(e.calories, 100_000) &&
+    typeof e.endedEarly === 'boolean' &&
+    (e.restDay === undefined || typeof e.restDay === 'boolean') &&
+    (e.zoneOffsetMin === undefined ||
+      (typeof e.zoneOffsetMin === 'number' &&
+        Number.isInteger(e.zoneOffsetMin) &&
+        e.zoneOffsetMin >= -840 &&
+        e.zoneOffsetMin <= 720))
+  );
+}
+
+/**
+ * The history's reading rule, shared by the reader and the backup import: an array is
+ * kept entry by entry (a bad entry is dropped alone, and counted), anything else is nothing.
+ */
+export function validHistory(value: unknown): { entries: HistoryEntry[]; dropped: number } | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const entries = value.filter(isHistoryEntry);
+  const kept = entries.slice(-MAX_HISTORY_ENTRIES);
+  return { entries: kept, dropped: value.length - kept.length };
+}
+
+type HistoryRead = { ok: true; entries: HistoryEntry[] | undefined } | { ok: false };
+
+async function readHistoryNow(): Promise<HistoryRead> {
+  const raw = await readRaw(KEYS.history);
+  if (!raw.ok) return { ok: false };
+  if (raw.text === null) return { ok: true, entries: undefined };
+  if (raw.text.length > MAX_HISTORY_CHARS) {
+    console.log(`storage: ignoring history, ${raw.text.length} chars is too long`);
+    return { ok: true, entries: undefined };
+  }
+  const value = parse(KEYS.history, raw.text);
+  if (value === undefined) return { ok: true, entries: undefined };
+  const valid = validHistory(value);
+  if (!valid) {
+    console.log(`storage: ignoring history, wrong shape: ${describe(raw.text)}`);
+    return { ok: true, entries: undefined };
+  }
+  if (valid.dropped > 0) console.log(`storage: history: dropped ${valid.dropped} unreadable or surplus entries`);
+  return { ok: true, entries: valid.entries };
+}
+
+// Reads and writes of `history` run one at a time, in the order they were asked for, so
+// two appends never read the same old list and a read sees every append asked before it.
+let historyQueue: Promise<unknown> = Promise.resolve();
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const run = historyQueue.then(task, task);
+  historyQueue = run.catch(() => undefined);
+  return run;
+}
+
+/** `history`: the ended sessions, oldest first; nothing when missing or unreadable. */
+export function readHistory(): Promise<HistoryEntry[] | undefined> {
+  return serialised(async () => {
+    const read = await readHistoryNow();
+    return read.ok ? read.entries : undefined;
+  });
+}
+
+/**
+ * Adds one session at the end of `history`. Resolves true when stored; false (logged) when
+ * the entry is invalid, the old list could not be read (it is left as it is) or the write
+ * failed. Never rejects.
+ */
+export function appendHistory(entry: HistoryEntry): Promise<boolean> {
+  if (!isHistoryEntry(entry)) {
+    console.log('storage: not recording an invalid history entry', JSON.stringify(entry));
+    return Promise.resolve(false);
+  }
+  return serialised(async () => {
+    const read = await readHistoryNow();
+    if (!read.ok) {
+      console.log('storage: history left as it is, entry not recorded');
+      return false;
+    }
+    const entries = [...(read.entries ?? []), entry].slice(-MAX_HISTORY_ENTRIES);
+    return writeRaw(KEYS.history, JSON.stringify(entries));
+  });
+}
+
+/** Replaces the whole history (backup import), in turn with any pending appends. */
+export function writeHistory(entries: readonly HistoryEntry[]): Promise<boolean> {
+  return serialised(() => writeRaw(KEYS.history, JSON.stringify(entries.slice(-MAX_HISTORY_ENTRIES))));
 }
