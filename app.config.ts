@@ -38,19 +38,31 @@ const config = ({ config: base }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#342731',
   android: {
     package: packageId,
-    // The template asks for these, and expo-file-system merges in the storage pair; the
-    // app draws no overlay, vibrates nothing and keeps no files outside its own storage.
-    // What stays: INTERNET (ads), ACCESS_NETWORK_STATE (the start-up reachability query)
-    // and the advertising ID (ads); scripts/check-native.mjs holds that list.
+    // The template asks for the first four (expo-file-system merges in the storage pair
+    // too), NetInfo for the Wi-Fi state: the app draws no overlay, vibrates nothing, keeps
+    // no files outside its own storage and asks only whether the device is connected (NetInfo
+    // checks for the Wi-Fi permission before it reads the Wi-Fi state). What stays: INTERNET
+    // (ads), ACCESS_NETWORK_STATE (the start-up reachability query) and the advertising ID
+    // (ads); scripts/check-native.mjs keeps that list and fails on any other.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
     ],
   },
   ios: { bundleIdentifier: packageId, supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora' },
+  // The page's title, theme colour and description; the web manifest and the icons are in public/.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Velmora',
+    shortName: 'Velmora',
+    lang: 'en',
+    themeColor: '#342731',
+    description: 'A thirty-day home workout programme, guided step by step, with diet guides to go with it.',
+  },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#342731' }],
     ['./plugins/withMainComponentName', { name: manifest.name }],
