@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CircularProgress } from 'react-native-circular-progress';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 export interface ProgressRingProps {
   /** 0 to 100; below 0, NaN or missing draws an empty ring, above 100 a full one. */
@@ -24,6 +24,26 @@ export function clampPercentage(value: number | undefined): number {
   return value >= 100 ? 100 : value;
 }
 
+/**
+ * The filled arc of a ring `radius` wide with a line `lineWidth` thick: an SVG path from
+ * twelve o'clock, clockwise, over `percentage` of the turn. Empty at 0; a whole turn is
+ * drawn as two half arcs, since one arc whose ends meet draws nothing.
+ */
+export function arcPath(radius: number, lineWidth: number, percentage: number): string {
+  const fill = clampPercentage(percentage);
+  if (fill === 0) return '';
+  const r = radius - lineWidth / 2;
+  const at = (turn: number) => {
+    const angle = turn * 2 * Math.PI;
+    return `${round(radius + r * Math.sin(angle))} ${round(radius - r * Math.cos(angle))}`;
+  };
+  if (fill === 100) return `M ${at(0)} A ${r} ${r} 0 1 1 ${at(0.5)} A ${r} ${r} 0 1 1 ${at(0)}`;
+  const large = fill > 50 ? 1 : 0;
+  return `M ${at(0)} A ${r} ${r} 0 ${large} 1 ${at(fill / 100)}`;
+}
+
+const round = (n: number) => Math.round(n * 1000) / 1000;
+
 function ProgressRingView({
   percentage,
   radius,
@@ -36,26 +56,24 @@ function ProgressRingView({
   children,
   style,
 }: ProgressRingProps) {
-  const fill = clampPercentage(percentage);
+  const size = radius * 2;
+  const arc = arcPath(radius, borderWidth, percentage ?? 0);
   const inside = children ?? (text !== undefined ? <Text style={[styles.text, textStyle]}>{text}</Text> : null);
   return (
-    <CircularProgress
-      style={style}
-      size={radius * 2}
-      width={borderWidth}
-      fill={fill}
-      tintColor={color}
-      backgroundColor={shadowColor}
-      rotation={0}
-      childrenContainerStyle={{ backgroundColor: bgColor }}
-    >
-      {() => inside ?? <></>}
-    </CircularProgress>
+    <View style={[{ width: size, height: size }, style]}>
+      <Svg width={size} height={size}>
+        <Circle cx={radius} cy={radius} r={radius - borderWidth} fill={bgColor} />
+        <Circle cx={radius} cy={radius} r={radius - borderWidth / 2} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
+        {arc ? <Path d={arc} stroke={color} strokeWidth={borderWidth} fill="none" /> : null}
+      </Svg>
+      {inside ? <View style={styles.inside}>{inside}</View> : null}
+    </View>
   );
 }
 
 export const ProgressRing = memo(ProgressRingView);
 
 const styles = StyleSheet.create({
+  inside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });
