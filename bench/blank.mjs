@@ -58,6 +58,6 @@ export function ensureBlankExport(root, cacheDir) {
     run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], blankDir);
   }
   console.log('bench: exporting the blank app for the web');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], blankDir);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], blankDir);
   return distDir;
 }
