@@ -1,7 +1,8 @@
 // The one way to build the web export: `node scripts/export-web.mjs [--out dir] [--e2e]`.
 // Every export path (browser tests, bench, `npm run serve`) goes through here, so they all
-// ship the same files. `--e2e` builds the browser tests' variant, which honours the page's
-// injected speech engine and ad mode; a plain export ignores them.
+// ship the same files, the service worker included (scripts/service-worker.mjs). `--e2e`
+// builds the browser tests' variant, which honours the page's injected speech engine and
+// ad mode; a plain export ignores them.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,14 @@ export function exportWeb({ outDir = join(ROOT, 'dist'), e2e = false, env = {}, 
     env: { ...process.env, ...(e2e ? { EXPO_PUBLIC_E2E: '1' } : {}), ...env },
   });
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? r.signal})\n${quiet ? (r.stderr ?? '') : ''}`);
+  // The offline step: a service worker precaching the files just exported. It runs in its
+  // own process so that this function stays synchronous for its callers.
+  const sw = spawnSync(process.execPath, [join(ROOT, 'scripts', 'service-worker.mjs'), outDir], {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (sw.status !== 0) throw new Error(`service worker step failed (exit ${sw.status ?? sw.signal})\n${quiet ? (sw.stderr ?? '') : ''}`);
   return outDir;
 }
 

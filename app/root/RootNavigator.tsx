@@ -18,6 +18,7 @@ import { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
 import { prefetchDietPages } from '../diet/contentLoader';
 import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';
+import { offlineSupport } from '../core/platform/serviceWorker';
 import { colors, h, w } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
 import type { RootStackParamList, TabParamList } from '../core/navigation/types';
@@ -139,6 +140,13 @@ export function RootStack() {
 const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
 
 
+// Once the first screen is up: fetch what it did not need, and set up offline use (which
+// itself waits for the page to go idle, so precaching never competes with the first load).
+const onFirstScreen = () => {
+  prefetchDietPages();
+  offlineSupport.start();
+};
+
 /** The navigation container; no address linking, so a reload always starts at the tabs. */
 export function RootNavigator() {
   const bridge = useRef<WebBackBridge | null>(null);
@@ -156,7 +164,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={prefetchDietPages}
+      onReady={onFirstScreen}
       onStateChange={(state) => bridge.current?.update(stackDepth(state))}
     >
       <RootStack />

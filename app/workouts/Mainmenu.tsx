@@ -4,6 +4,7 @@ import { Image, Pressable, SectionList, StyleSheet, Text, TouchableOpacity, View
 import type { DayProgress } from '../core/actions';
 import { CalendarStrip } from '../core/components/CalendarStrip';
 import { ProgressRing } from '../core/components/ProgressRing';
+import { UpdateNotice } from '../core/components/UpdateNotice';
 import { connectProgress, type ConnectedProps } from '../core/connect';
 import { getInstance } from '../core/storeLinks';
 import { navigateTo } from '../core/navigation/navigate';
@@ -212,6 +213,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
           </Pressable>
         </View>
       </View>
+      <UpdateNotice />
       <SectionList
         sections={WEEKS}
         keyExtractor={(item) => String(item.index)}

@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { OfflineSupport } from '../platform/offlineTypes';
+import { offlineSupport } from '../platform/serviceWorker';
+import { colors, h, w } from '../theme';
+
+export const UPDATE_READY = 'Update ready';
+export const RESTART = 'Restart';
+
+/**
+ * A band that says a newer version has been fetched and offers to restart on it. Nothing
+ * restarts unless the user asks: otherwise the new version starts with the app's next start.
+ */
+export function UpdateNotice({ updates = offlineSupport }: { updates?: OfflineSupport }) {
+  const ready = useSyncExternalStore(updates.subscribe, updates.isUpdateReady, updates.isUpdateReady);
+  if (!ready) return null;
+  return (
+    <View style={styles.band} testID="update-notice" accessibilityLiveRegion="polite">
+      <Text style={styles.text} numberOfLines={1}>
+        {UPDATE_READY}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Starts the app again on the new version"
+        onPress={() => updates.restartWithUpdate()}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{RESTART}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: h(0.06),
+    paddingHorizontal: w(0.05),
+    paddingVertical: h(0.008),
+    backgroundColor: colors.navbar,
+  },
+  text: { flexShrink: 1, marginRight: w(0.03), fontSize: w(0.04), fontWeight: 'bold', color: colors.secondaryColor },
+  button: {
+    paddingHorizontal: w(0.04),
+    paddingVertical: h(0.008),
+    borderRadius: w(0.015),
+    backgroundColor: colors.secondaryColor,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: w(0.038), fontWeight: 'bold', color: 'white' },
+});

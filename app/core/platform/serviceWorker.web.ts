@@ -1,0 +1,100 @@
+import { Workbox } from 'workbox-window';
+import type { OfflineSupport } from './offlineTypes';
+
+// The exported web app is cached by the service worker that the export step writes next to
+// index.html. Development builds have no such file and never register one.
+const SCRIPT_URL = '/sw.js';
+
+let started = false;
+let updateReady = false;
+let workbox: Workbox | undefined;
+const listeners = new Set<() => void>();
+
+function setUpdateReady() {
+  if (updateReady) return;
+  updateReady = true;
+  console.log('offline: a new version is ready for the next start');
+  listeners.forEach((listener) => listener());
+}
+
+/** After the page has loaded and the main thread has nothing to do. */
+function whenIdle(run: () => void) {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 5000 });
+    else setTimeout(run, 0);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+function register() {
+  const wb = new Workbox(SCRIPT_URL, { scope: '/' });
+  workbox = wb;
+  // A newer worker waits for the next start (or the notice's restart); so does one that was
+  // already waiting from an earlier visit.
+  wb.addEventListener('waiting', setUpdateReady);
+  wb.register({ immediate: true }).then(
+    (registration) => console.log('offline: service worker registered', registration?.scope ?? ''),
+    (error: unknown) => console.warn('offline: service worker registration failed', String(error)),
+  );
+}
+
+/** Asks the browser not to evict the stored progress when space runs short. */
+function askPersistentStorage() {
+  const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
+  if (!storage || typeof storage.persist !== 'function') {
+    console.log('storage: persistent storage is not offered here');
+    return;
+  }
+  storage.persist().then(
+    (granted) => console.log(`storage: persistent storage ${granted ? 'granted' : 'refused'}`),
+    (error: unknown) => console.log('storage: persistent storage request failed', String(error)),
+  );
+}
+
+export const offlineSupport = {
+  start() {
+    if (started || typeof window === 'undefined') return;
+    started = true;
+    whenIdle(() => {
+      askPersistentStorage();
+      if (__DEV__ || !('serviceWorker' in navigator)) return;
+      try {
+        register();
+      } catch (error) {
+        console.warn('offline: service worker registration failed', String(error));
+      }
+    });
+  },
+  isUpdateReady: () => updateReady,
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  restartWithUpdate() {
+    const reload = () => window.location.reload();
+    const wb = workbox;
+    if (!wb) {
+      reload();
+      return;
+    }
+    // The waiting worker takes over, then the page starts again under it. Should it have
+    // taken over already (another tab closed), a plain reload starts the new version.
+    navigator.serviceWorker
+      .getRegistration()
+      .then((registration) => {
+        if (!registration?.waiting) {
+          reload();
+          return;
+        }
+        navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
+        wb.messageSkipWaiting();
+      })
+      .catch((error: unknown) => {
+        console.warn('offline: restarting on the new version failed', String(error));
+        reload();
+      });
+  },
+} satisfies OfflineSupport;
