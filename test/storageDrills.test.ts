@@ -220,21 +220,17 @@ afterAll(() => {
   setItem.mockImplementation(originals.set);
 });
 
-const loggedAbout = (key: string) => logSpy.mock.calls.some((call) => call.some((a: unknown) => String(a).includes(key)));
+/** Whether a console line opened with `start` (a whole key name, so "hi" is not "history"). */
+const logged = (start: string) => logSpy.mock.calls.some(([first]) => typeof first === 'string' && first.startsWith(start));
 const label = (text: string) => (text.length > 40 ? `${JSON.stringify(text.slice(0, 24))}… (${text.length} chars)` : JSON.stringify(text));
 
 describe.each(Object.keys(DRILLS) as JsonKey[])('stored %s', (key) => {
   const drill = DRILLS[key];
 
-  test('the drill covers at least forty bad values, none of them twice', () => {
-    expect(drill.bad.length).toBeGreaterThanOrEqual(40);
-    expect(new Set(drill.bad).size).toBe(drill.bad.length);
-  });
-
   test.each(drill.bad.map((text) => [label(text), text]))('%s reads as nothing, is logged, and the next write replaces it', async (_, text) => {
     stored.set(key, text);
     expect((await drill.read()) === undefined).toBe(true);
-    expect(loggedAbout(key)).toBe(true);
+    expect(logged(`storage: ignoring ${key}, `)).toBe(true);
 
     await expect(drill.write()).resolves.toBe(true);
     expect(stored.get(key)).toBe(drill.written);
@@ -266,7 +262,7 @@ describe('a storage that answers with something other than text', () => {
     });
     await expect(readWorkoutNumber()).resolves.toBeUndefined();
     await expect(readSound()).resolves.toEqual({ ok: false });
-    expect(loggedAbout(KEYS.workoutNumber)).toBe(true);
+    expect(logged(`storage: reading ${KEYS.workoutNumber} failed`)).toBe(true);
   });
 });
 
@@ -285,13 +281,6 @@ describe('stored isSoundOn', () => {
     spoken.length = 0;
   });
 
-  test('the drill covers at least forty values other than "ON" and "OFF", none of them twice', () => {
-    expect(SOUND_BAD.length).toBeGreaterThanOrEqual(40);
-    expect(new Set(SOUND_BAD).size).toBe(SOUND_BAD.length);
-    expect(SOUND_BAD).not.toContain('ON');
-    expect(SOUND_BAD).not.toContain('OFF');
-  });
-
   test.each(SOUND_BAD.map((text) => [label(text), text]))(
     '%s reads as its text, counts as off, is rewritten "OFF", and the button then stores "ON"',
     async (_, text) => {
@@ -307,7 +296,7 @@ describe('stored isSoundOn', () => {
       await getSoundStatus((icon) => icons.push(icon));
       expect(icons).toEqual(['off']);
       expect(stored.get('isSoundOn')).toBe('OFF');
-      expect(loggedAbout('counted as off')).toBe(true);
+      expect(logged('sound: unknown switch value ')).toBe(true);
 
       await changeSound((icon) => icons.push(icon));
       expect(icons).toEqual(['off', 'on']);

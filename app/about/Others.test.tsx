@@ -63,7 +63,7 @@ describe('Others', () => {
     expect(share).toHaveBeenCalledWith({ message: links.getApplinks() }, undefined);
     expect(log.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(logged);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('ABOUT')).toBeTruthy();
+    expect(screen.getByText('ABOUT')).toBeOnTheScreen();
   });
 
   it.each<[string, Record<string, string>, { exer: number; cal: number }]>([

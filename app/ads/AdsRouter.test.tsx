@@ -41,7 +41,7 @@ async function launch(preloaded?: Partial<ProgressState>) {
 describe('start-up', () => {
   it('shows the navigation container, hides the splash and turns ads on', async () => {
     const { store } = await launch();
-    expect(screen.getByText('Navigation container')).toBeTruthy();
+    expect(screen.getByText('Navigation container')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(store.getState().percent.isAdsEnabled).toBe(true);
   });
@@ -60,7 +60,7 @@ describe('start-up', () => {
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(store.getState().percent.isInternetConnected).toBe(expected);
     expect(store.getState().percent.isAdsEnabled).toBe(true);
-    expect(screen.getByText('Navigation container')).toBeTruthy();
+    expect(screen.getByText('Navigation container')).toBeOnTheScreen();
   });
 
   it('logs a failed reachability query', async () => {
@@ -74,19 +74,19 @@ describe('full-screen ads over the app', () => {
   it('shows the app-open ad once after launch, then an interstitial at 90 s', async () => {
     await launch();
     await advance(3 * LATENCY);
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close advertisement'));
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
 
     await advance(INTERSTITIAL_INTERVAL_MS - 3 * LATENCY - 1);
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
     await advance(1 + LATENCY);
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     expect(output.log).toHaveBeenCalledWith('Interstitial ad displayed');
 
     fireEvent.press(screen.getByLabelText('Close advertisement'));
     expect(output.log).toHaveBeenCalledWith('Interstitial ad hidden');
-    expect(screen.getByText('Navigation container')).toBeTruthy();
+    expect(screen.getByText('Navigation container')).toBeOnTheScreen();
   });
 
   it('shows no interstitial while a workout runs, and one at the first tick after it ends', async () => {
@@ -101,7 +101,7 @@ describe('full-screen ads over the app', () => {
       store.dispatch(setWorkoutStarted(false));
     });
     await advance(INTERSTITIAL_INTERVAL_MS);
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
   });
 
   it('keeps retrying failed loads without showing anything when every load fails', async () => {
@@ -180,7 +180,7 @@ describe('bad input', () => {
     const { store } = await launch();
     await advance(3 * INTERSTITIAL_INTERVAL_MS);
 
-    expect(screen.getByText('Navigation container')).toBeTruthy();
+    expect(screen.getByText('Navigation container')).toBeOnTheScreen();
     expect(store.getState().percent).toMatchObject({ isAdsEnabled: true, isInternetConnected: false });
     expect(output.warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: SDK exploded');
   });
@@ -190,7 +190,7 @@ describe('bad input', () => {
       throw new Error('not linked');
     });
     const { store } = await launch();
-    expect(screen.getByText('Navigation container')).toBeTruthy();
+    expect(screen.getByText('Navigation container')).toBeOnTheScreen();
     expect(store.getState().percent.isInternetConnected).toBe(false);
   });
 });

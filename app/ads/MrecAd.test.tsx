@@ -42,7 +42,7 @@ describe('gating', () => {
     act(() => {
       store.dispatch(getAdsState(true));
     });
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(getAdsState(false));
@@ -76,7 +76,7 @@ describe('placements', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(LATENCY);
     });
-    expect(screen.getByText('Get Velmora on your phone')).toBeTruthy();
+    expect(screen.getByText('Get Velmora on your phone')).toBeOnTheScreen();
   });
 
   it('keeps an empty box when the load fails', async () => {
@@ -85,7 +85,7 @@ describe('placements', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10 * LATENCY);
     });
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     expect(screen.queryByText('Get Velmora on your phone')).toBeNull();
   });
 

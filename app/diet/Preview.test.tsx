@@ -98,7 +98,7 @@ describe('Preview', () => {
   ])('shows an empty page for %s, then the ad', (_name, params) => {
     show(params, true);
     expect(screen.queryAllByTestId('diet-line')).toHaveLength(0);
-    expect(screen.getByText('ad:dietPage')).toBeTruthy();
+    expect(screen.getByText('ad:dietPage')).toBeOnTheScreen();
   });
 
   it('puts the ad after the last line', () => {

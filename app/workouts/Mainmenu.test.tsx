@@ -50,12 +50,18 @@ async function show(options: Parameters<typeof renderWithProviders>[1] = {}) {
   return { ...result, navigation };
 }
 
+// The storage mock's getItem is itself a mock, so restoreAllMocks leaves a test's failing
+// reads in place; put the library's own implementation back after each test.
+const getItem = AsyncStorage.getItem as jest.Mock;
+const libraryGetItem = getItem.getMockImplementation();
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
 afterEach(() => {
+  getItem.mockImplementation(libraryGetItem);
   jest.useRealTimers();
 });
 
@@ -73,8 +79,8 @@ describe('Mainmenu: the week sections', () => {
 
   test('draws the header, every section and every row, with Day 1 highlighted on a fresh start', async () => {
     await show();
-    expect(screen.getByText('WORKOUTS')).toBeTruthy();
-    for (let week = 1; week <= 5; week++) expect(screen.getByText(`WEEK - ${week}`)).toBeTruthy();
+    expect(screen.getByText('WORKOUTS')).toBeOnTheScreen();
+    for (let week = 1; week <= 5; week++) expect(screen.getByText(`WEEK - ${week}`)).toBeOnTheScreen();
     expect(screen.getAllByText(/^Day \d+$/)).toHaveLength(30);
     expect(screen.queryByText('Day 31')).toBeNull();
     expect(screen.getAllByText('0%')).toHaveLength(23);
@@ -92,7 +98,7 @@ describe('Mainmenu: what each row shows', () => {
     ['a fraction below one half is rounded down too', 2, '42%'],
   ])('%s', async (_, index, text) => {
     await show({ preloaded: { percent } });
-    expect(row(index).getByText(text)).toBeTruthy();
+    expect(row(index).getByText(text)).toBeOnTheScreen();
   });
 
   test.each([
@@ -102,14 +108,14 @@ describe('Mainmenu: what each row shows', () => {
     ['day 28 at 100 keeps its cup', 27, 'Rest day'],
   ])('%s', async (_, index, label) => {
     await show({ preloaded: { percent } });
-    expect(row(index).getByLabelText(label)).toBeTruthy();
+    expect(row(index).getByLabelText(label)).toBeOnTheScreen();
     expect(row(index).queryByText(/%$/)).toBeNull();
   });
 
   test('a progress array shorter than thirty entries shows 0% for the missing days', async () => {
     await show({ preloaded: { percent: [50, 10] } });
-    expect(row(0).getByText('50%')).toBeTruthy();
-    expect(row(29).getByText('0%')).toBeTruthy();
+    expect(row(0).getByText('50%')).toBeOnTheScreen();
+    expect(row(29).getByText('0%')).toBeOnTheScreen();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
@@ -141,8 +147,8 @@ describe('Mainmenu: loading what was stored', () => {
     await AsyncStorage.setItem('hi', JSON.stringify(stored));
     const { store } = await show();
     expect(store.getState().percent.percent).toEqual(stored);
-    expect(row(4).getByText('60%')).toBeTruthy();
-    expect(row(5).getByLabelText('Completed')).toBeTruthy();
+    expect(row(4).getByText('60%')).toBeOnTheScreen();
+    expect(row(5).getByLabelText('Completed')).toBeOnTheScreen();
   });
 
   test.each([
@@ -160,7 +166,7 @@ describe('Mainmenu: loading what was stored', () => {
     expect(state.days).toBe(2);
     expect(state.percent).toHaveLength(112);
     expect(state.percent.every((v) => v === 0)).toBe(true);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(`ignoring ${key}`));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^storage: ignoring ${key}, `)));
     expect(highlightedRows()).toEqual([2]);
   });
 
@@ -219,12 +225,13 @@ describe('Mainmenu: opening a day', () => {
   });
 
   test('a failed progress read does not block the tap', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
     const { navigation } = await show();
     fireEvent.press(screen.getByText('Day 2'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ day: 1, newDay: 2 });
+    expect(log).toHaveBeenCalledWith('storage: reading hi failed', expect.stringContaining('locked'));
   });
 });
 
@@ -275,7 +282,7 @@ describe('Mainmenu: redraws', () => {
     });
     expect(commits).toBeLessThanOrEqual(N + 1);
     expect(commits).toBeGreaterThan(0);
-    expect(row(1).getByLabelText('Completed')).toBeTruthy();
+    expect(row(1).getByLabelText('Completed')).toBeOnTheScreen();
     expect(highlightedRows()).toEqual([2]);
   });
 

@@ -80,12 +80,12 @@ describe('WorkoutsLoadFold: a workout day', () => {
       'ABDOMINAL STRETCH',
       'BULGARIAN SPLIT SQUAT RIGHT',
     ];
-    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
     const rows = rowsOf();
     expect(rows).toHaveLength(8);
-    expect(within(rows[0]).getByText('BACK STRETCH')).toBeTruthy();
-    expect(within(rows[0]).getByText('x12')).toBeTruthy();
-    expect(within(rows[4]).getByText('x10')).toBeTruthy();
+    expect(within(rows[0]).getByText('BACK STRETCH')).toBeOnTheScreen();
+    expect(within(rows[0]).getByText('x12')).toBeOnTheScreen();
+    expect(within(rows[4]).getByText('x10')).toBeOnTheScreen();
     const taps = exerciseLists('high_plank_shoulder_taps').frames;
     const stretch = exerciseLists('back_stretch').frames;
     expect(stillOf(within(rows[4]))).toBe(taps[0]);
@@ -98,17 +98,17 @@ describe('WorkoutsLoadFold: a workout day', () => {
     tick(3000);
     expect(stillOf(within(rows[4]))).toBe(taps[0]);
     expect(stillOf(within(rows[0]))).toBe(stretch[0]);
-    expect(screen.getByText('START')).toBeTruthy();
+    expect(screen.getByText('START')).toBeOnTheScreen();
   });
 
   test('Day 13 has JUMP LEFT AND RIGHT first and seventh, each with its own count', () => {
     showDay(12);
     const rows = rowsOf();
     expect(rows).toHaveLength(10);
-    expect(within(rows[0]).getByText('JUMP LEFT AND RIGHT')).toBeTruthy();
-    expect(within(rows[0]).getByText('x20')).toBeTruthy();
-    expect(within(rows[6]).getByText('JUMP LEFT AND RIGHT')).toBeTruthy();
-    expect(within(rows[6]).getByText('x16')).toBeTruthy();
+    expect(within(rows[0]).getByText('JUMP LEFT AND RIGHT')).toBeOnTheScreen();
+    expect(within(rows[0]).getByText('x20')).toBeOnTheScreen();
+    expect(within(rows[6]).getByText('JUMP LEFT AND RIGHT')).toBeOnTheScreen();
+    expect(within(rows[6]).getByText('x16')).toBeOnTheScreen();
     const jump = exerciseLists('jump_left_and_right').frames;
     tick(2000);
     expect(stillOf(within(rows[0]))).toBe(jump[2]);
@@ -125,8 +125,8 @@ describe('WorkoutsLoadFold: a workout day', () => {
     const sheet = within(screen.UNSAFE_getByType(Modal));
     const { frames, steps } = exerciseLists('high_plank_shoulder_taps');
     expect(frames).toHaveLength(4);
-    expect(sheet.getByText('HIGH PLANK SHOULDER TAPS')).toBeTruthy();
-    for (const step of steps) expect(sheet.getByText(step)).toBeTruthy();
+    expect(sheet.getByText('HIGH PLANK SHOULDER TAPS')).toBeOnTheScreen();
+    for (const step of steps) expect(sheet.getByText(step)).toBeOnTheScreen();
     expect(sheet.getAllByTestId('exercise-step')).toHaveLength(4);
     const shown = [];
     for (let k = 0; k < 4; k++) {
@@ -171,7 +171,7 @@ describe('WorkoutsLoadFold: a workout day', () => {
         <WorkoutsLoadFold navigation={navigation} route={{ params: {} }} />
       </Provider>,
     );
-    expect(screen.getByText('BACK STRETCH')).toBeTruthy();
+    expect(screen.getByText('BACK STRETCH')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('START'));
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ dayNumber: 0, titleDayNum: 1 });
   });
@@ -180,7 +180,7 @@ describe('WorkoutsLoadFold: a workout day', () => {
 describe('WorkoutsLoadFold: a rest day', () => {
   test('Day 4 asks for rest; Finished stores "4", sets days to 4 and returns to the Workouts tab', async () => {
     const { navigation, store } = showDay(3, { preloaded: { days: 10 } });
-    expect(screen.getByText('Take Some Rest')).toBeTruthy();
+    expect(screen.getByText('Take Some Rest')).toBeOnTheScreen();
     expect(screen.queryByText('START')).toBeNull();
     fireEvent.press(screen.getByText('Finished'));
     expect(store.getState().percent.days).toBe(4);

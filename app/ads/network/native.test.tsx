@@ -123,6 +123,6 @@ describe('native network over the SDK', () => {
       adFormat: 'MREC',
       style: { width: 320, height: 200 },
     });
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
   });
 });

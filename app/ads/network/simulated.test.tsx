@@ -37,7 +37,7 @@ describe('simulated network', () => {
     wait();
     network.showInterstitial(UNIT);
     wait();
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     expect(network.isInterstitialReady(UNIT)).toBe(false);
 
     fireEvent.press(screen.getByText('Get Velmora on your phone'));
