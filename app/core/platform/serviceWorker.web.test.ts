@@ -69,6 +69,8 @@ function installPage({ readyState = 'loading', persist }: { readyState?: string;
 function loadSeam(): OfflineSupport {
   let seam: OfflineSupport | undefined;
   jest.isolateModules(() => {
+    // A fresh module per test: its started flag and its listeners are module state.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     seam = (require('./serviceWorker.web') as { offlineSupport: OfflineSupport }).offlineSupport;
   });
   return seam!;
