@@ -1,3 +1,5 @@
+// Before the navigators, which warn when they load.
+import { expectOnlyStackDeprecationWarning } from '../../../test/stackWarning';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -48,6 +50,10 @@ function setup() {
   };
   return { go, stack, top, tab };
 }
+
+test('loading the navigators warns about nothing but the stack’s deprecated InteractionManager', () => {
+  expectOnlyStackDeprecationWarning();
+});
 
 describe('navigateTo', () => {
   it('pushes routes that are not open', () => {
