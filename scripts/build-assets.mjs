@@ -10,9 +10,10 @@ const STEPS = [
   'scripts/diet-photos.mjs',
   'scripts/contact-sheet-ui.mjs',
   'scripts/contact-sheet-diet.mjs',
+  'scripts/exercise-frames/contact-sheet.mjs',
 ];
 // The exercise frames come from a separate generator that may not be in the tree yet.
-const OPTIONAL = new Set(['scripts/exercise-frames/generate.mjs']);
+const OPTIONAL = new Set(['scripts/exercise-frames/generate.mjs', 'scripts/exercise-frames/contact-sheet.mjs']);
 
 // A failing step is reported but the later ones still run, so the contact sheets show the state.
 const failed = [];

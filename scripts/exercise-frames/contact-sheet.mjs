@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { EXERCISES } from './poses.mjs';
+import { ASPECT } from './render.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '../..');
 const args = process.argv.slice(2);
@@ -17,10 +18,12 @@ if (outAt >= 0) {
 }
 const names = args.length ? args : Object.keys(EXERCISES);
 
-const CELL = 128;
+// Cells have the frames' own shape, so the sheet shows them undistorted.
+const CELL_W = 180;
+const CELL = Math.round(CELL_W / ASPECT);
 const LABEL = 230;
 const cols = Math.max(...names.map((n) => EXERCISES[n].frames.length));
-const width = LABEL + cols * CELL;
+const width = LABEL + cols * CELL_W;
 const height = names.length * CELL;
 const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -35,9 +38,9 @@ names.forEach((name, row) => {
   svg += `<text x="10" y="${y + CELL / 2 + 24}" font-family="DejaVu Sans" font-size="11" fill="#888">${files.length} frame${files.length === 1 ? '' : 's'}</text>`;
   files.forEach((file, col) => {
     const data = readFileSync(join(dir, file)).toString('base64');
-    const x = LABEL + col * CELL;
-    svg += `<image x="${x + 2}" y="${y + 2}" width="${CELL - 4}" height="${CELL - 4}" href="data:image/png;base64,${data}"/>`;
-    svg += `<rect x="${x + 2}" y="${y + 2}" width="${CELL - 4}" height="${CELL - 4}" fill="none" stroke="#CCC"/>`;
+    const x = LABEL + col * CELL_W;
+    svg += `<image x="${x + 2}" y="${y + 2}" width="${CELL_W - 4}" height="${CELL - 4}" href="data:image/png;base64,${data}"/>`;
+    svg += `<rect x="${x + 2}" y="${y + 2}" width="${CELL_W - 4}" height="${CELL - 4}" fill="none" stroke="#CCC"/>`;
     svg += `<text x="${x + 8}" y="${y + 18}" font-family="DejaVu Sans" font-size="11" fill="#888">${col + 1}</text>`;
   });
   svg += `<line x1="0" y1="${y + CELL - 0.5}" x2="${width}" y2="${y + CELL - 0.5}" stroke="#DDD"/>`;

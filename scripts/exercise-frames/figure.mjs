@@ -178,7 +178,7 @@ function side(pose) {
 
   // A far hand reaching across to the near side (a tap on the near shoulder)
   // shows in front of the chest.
-  if (!pose.farArmInFront) drawArm(armF, 'arm');
+  if (!pose.farArmInFront && !pose.farArmUnderHead) drawArm(armF, 'arm');
   drawLeg(legF, 'leg');
   // Torso: the top from waist to shoulders (bent at mid-back when the spine
   // rounds or arches), the trousers over the hips.
@@ -197,6 +197,8 @@ function side(pose) {
   drawLeg(legN, 'leg');
   // Hands laced behind the head: the near hand is hidden by the head.
   if (pose.handsBehindHead) drawArm(armN, 'arm');
+  // A far elbow brought across the body (a twisting crunch) shows over the chest, its hand behind the head.
+  if (pose.farArmUnderHead) drawArm(armF, 'arm');
   parts.push({ group: 'body', head: true, c: headC, a: headA, facing: pose.face ?? 1 });
   if (pose.farArmInFront) drawArm(armF, 'arm');
   if (!pose.handsBehindHead) drawArm(armN, 'arm');

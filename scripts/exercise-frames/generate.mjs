@@ -15,6 +15,9 @@ for (const name of only) {
 }
 
 const frameFile = (i) => `frame_${i + 1}.png`;
+// The player loads a whole day's frames at once; each must stay small.
+const MAX_BYTES = 20 * 1024;
+const tooBig = [];
 let biggest = 0;
 let count = 0;
 for (const [name, def] of Object.entries(EXERCISES)) {
@@ -26,6 +29,7 @@ for (const [name, def] of Object.entries(EXERCISES)) {
   exerciseSvgs(name, def).forEach((svg, i) => {
     const png = rasterise(svg);
     biggest = Math.max(biggest, png.length);
+    if (png.length >= MAX_BYTES) tooBig.push(`${name}/${frameFile(i)} ${(png.length / 1024).toFixed(1)} KB`);
     writeFileSync(join(dir, frameFile(i)), png);
     count += 1;
   });
@@ -46,3 +50,7 @@ for (const [name, def] of Object.entries(EXERCISES)) {
 lines.push('};', '');
 writeFileSync(join(root, 'app/workouts/exerciseFrames.ts'), lines.join('\n'));
 console.log(`wrote ${count} frames (largest ${(biggest / 1024).toFixed(1)} KB) and app/workouts/exerciseFrames.ts`);
+if (tooBig.length > 0) {
+  console.error(`frames over the 20 KB budget:\n  ${tooBig.join('\n  ')}`);
+  process.exitCode = 1;
+}

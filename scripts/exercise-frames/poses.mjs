@@ -6,7 +6,7 @@
 // to pin a wrist or ankle to a point. Front view (`view: 'front'`): the figure
 // faces the viewer, `armR`/`legR` on the picture's left. A pose without `root`
 // is set down on the floor (y = 0) at `x`.
-import { LEN } from './figure.mjs';
+import { LEN, buildFigure } from './figure.mjs';
 
 const rad = (d) => (d * Math.PI) / 180;
 const L = (thigh, shin, foot = 0) => ({ a: [thigh, shin], foot });
@@ -273,6 +273,28 @@ const bottomLegLift = () => ({
 const behindHead = { handsBehindHead: true, armN: { atHead: [-0.05, -0.05] }, armF: { atHead: [-0.06, -0.05] } };
 const crunchUp = { torso: 152, head: 140 };
 
+/**
+ * Bicycle crunch with the torso turned: one elbow comes across to the opposite knee,
+ * the other opens back behind the head. `nearElbow` says which elbow comes forward.
+ */
+function bicycleTwist(nearElbow, legs) {
+  const base = supine({ ...crunchUp, torso: 138, head: 124, ...behindHead, ...legs });
+  const { shoulder, headC, legN, legF } = buildFigure(base).joints;
+  const knee = nearElbow ? legF.mid : legN.mid;
+  const towards = (Math.atan2(knee[1] - shoulder[1], knee[0] - shoulder[0]) * 180) / Math.PI;
+  // The elbow points at the knee; the forearm folds back so the hand stays behind the head.
+  const upper = LEN.upperArm;
+  const elbow = [shoulder[0] + upper * Math.cos(rad(towards)), shoulder[1] + upper * Math.sin(rad(towards))];
+  const hand = [headC[0] - 0.05, headC[1] - 0.03];
+  const fore = Math.hypot(hand[0] - elbow[0], hand[1] - elbow[1]);
+  const crossing = {
+    a: [towards, (Math.atan2(hand[1] - elbow[1], hand[0] - elbow[0]) * 180) / Math.PI],
+    scale: [1, Math.min(1, fore / LEN.foreArm)],
+  };
+  // Both arms are drawn under the head, so the folded forearm disappears behind it.
+  return nearElbow ? { ...base, armN: crossing } : { ...base, farArmUnderHead: true, armF: crossing };
+}
+
 const forwardStep = (frontNear, low) => {
   const hip = low ? [-0.02, 0.5] : [0, HIP_STAND - 0.07];
   const frontFoot = at(0.36, ANKLE_FLAT, 0);
@@ -329,9 +351,9 @@ export const EXERCISES = {
     scene: { mat: true },
     frames: [
       supine({ ...crunchUp, ...behindHead, legN: L(92, 2, 40), legF: L(90, 0, 40) }),
-      supine({ ...crunchUp, ...behindHead, torso: 148, legN: L(22, 22, 55), legF: L(118, 15, 55) }),
+      bicycleTwist(true, { legN: L(22, 22, 55), legF: L(118, 15, 55) }),
       supine({ ...crunchUp, ...behindHead, legN: L(92, 2, 40), legF: L(90, 0, 40) }),
-      supine({ ...crunchUp, ...behindHead, torso: 148, legN: L(118, 15, 55), legF: L(22, 22, 55) }),
+      bicycleTwist(false, { legN: L(118, 15, 55), legF: L(22, 22, 55) }),
     ],
   },
   bottom_leg_lift_left: bottomLegLift(),

@@ -1,12 +1,16 @@
 // Lays out every frame of one exercise on a common camera and rasterises it.
-import { Resvg } from '@resvg/resvg-js';
+import { encodeSmallest, renderPixels } from '../lib/assets.mjs';
+import { pixelSize } from '../lib/display.mjs';
 import { PALETTE, buildFigure, figureExtent, figureSvg, makeCamera } from './figure.mjs';
 
-export const SIZE = 256;
-const MAX_SCALE = 98; // pixels per model unit: the same figure size wherever it fits
-const MARGIN = 12;
+// Frames have the player's 3:2 box shape; in the square boxes they fill the width.
+export const ASPECT = 1.5;
+export const { width: WIDTH, height: HEIGHT } = pixelSize('exerciseFrame', ASPECT);
+// Room around the figure, as fractions of the picture's width and height.
+const MARGIN_X = 0.04;
+const MARGIN_Y = 0.06;
 const MAT = 0.045;
-const FLOOR = 0.8; // floor line, as a fraction of the picture height
+const FLOOR_BAND = 0.07; // model units of floor shown below the figure
 
 function extentOf(fig, skipArms) {
   if (!skipArms) return figureExtent(fig);
@@ -40,11 +44,12 @@ export function warnAnatomy(name, i, fig) {
   if (issues.length) console.warn(`  ${name} frame ${i + 1}: ${issues.join(', ')}`);
 }
 
-function sceneSvg(scene, cam, size, floorY) {
-  let out = `<rect width="${size}" height="${size}" fill="${PALETTE.bg}"/>`;
+function sceneSvg(scene, cam, size, floorY, height, topMat) {
+  let out = `<rect width="${size}" height="${height}" fill="${PALETTE.bg}"/>`;
   if (scene.top) {
     // Seen from above: the mat is a rectangle under the whole figure.
-    out += `<rect x="${size * 0.2}" y="${size * 0.04}" width="${size * 0.6}" height="${size * 0.92}" rx="${size * 0.05}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="3"/>`;
+    const [x0, y0, x1, y1] = topMat;
+    out += `<rect x="${cam.x(x0).toFixed(1)}" y="${cam.y(y1).toFixed(1)}" width="${cam.s(x1 - x0).toFixed(1)}" height="${cam.s(y1 - y0).toFixed(1)}" rx="${cam.s(0.08).toFixed(1)}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="${cam.s(0.02).toFixed(1)}"/>`;
     return out;
   }
   const X = (x) => (scene.mirror ? size - cam.x(x) : cam.x(x));
@@ -66,13 +71,13 @@ function sceneSvg(scene, cam, size, floorY) {
     out += `<rect x="${(xb - cam.s(0.04) - legW).toFixed(1)}" y="${top.toFixed(1)}" width="${legW.toFixed(1)}" height="${(floorY - top).toFixed(1)}" fill="${PALETTE.benchDark}"/>`;
     out += `<rect x="${xa.toFixed(1)}" y="${top.toFixed(1)}" width="${(xb - xa).toFixed(1)}" height="${cam.s(0.07).toFixed(1)}" rx="3" fill="${PALETTE.bench}"/>`;
   }
-  out += `<rect x="0" y="${floorY.toFixed(1)}" width="${size}" height="${(size - floorY).toFixed(1)}" fill="${PALETTE.floorFill}"/>`;
-  out += `<rect x="0" y="${floorY.toFixed(1)}" width="${size}" height="3" fill="${PALETTE.floor}"/>`;
+  out += `<rect x="0" y="${floorY.toFixed(1)}" width="${size}" height="${(height - floorY).toFixed(1)}" fill="${PALETTE.floorFill}"/>`;
+  out += `<rect x="0" y="${floorY.toFixed(1)}" width="${size}" height="${cam.s(0.012).toFixed(1)}" fill="${PALETTE.floor}"/>`;
   if (scene.mat) {
     const [m0, m1] = scene.mat;
     const xa = Math.min(X(m0), X(m1));
     const xb = Math.max(X(m0), X(m1));
-    out += `<rect x="${xa.toFixed(1)}" y="${(floorY - 1).toFixed(1)}" width="${(xb - xa).toFixed(1)}" height="${cam.s(MAT).toFixed(1)}" rx="${cam.s(MAT / 2).toFixed(1)}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="1.5"/>`;
+    out += `<rect x="${xa.toFixed(1)}" y="${(floorY - 1).toFixed(1)}" width="${(xb - xa).toFixed(1)}" height="${cam.s(MAT).toFixed(1)}" rx="${cam.s(MAT / 2).toFixed(1)}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="${cam.s(0.008).toFixed(1)}"/>`;
   }
   return out;
 }
@@ -86,8 +91,8 @@ export function exerciseSvgs(name, def) {
   const props = propExtent(scene);
   let minX = Math.min(...ext.map((e) => e.minX), ...props.xs);
   let maxX = Math.max(...ext.map((e) => e.maxX), ...props.xs);
-  const minY = Math.min(...ext.map((e) => e.minY), scene.top ? Infinity : -MAT - 0.02);
-  const maxY = Math.max(...ext.map((e) => e.maxY), ...props.ys);
+  let minY = Math.min(...ext.map((e) => e.minY), scene.top ? Infinity : -FLOOR_BAND);
+  let maxY = Math.max(...ext.map((e) => e.maxY), ...(scene.top ? [] : props.ys));
   if (scene.mat) {
     // The mat spans the figure with a little room on both ends.
     const lo = Math.min(...ext.map((e) => e.minX)) - 0.12;
@@ -100,20 +105,25 @@ export function exerciseSvgs(name, def) {
     if (side < 0) minX = Math.min(...ext.map((e) => e.minX), scene.wall - 0.08);
     else maxX = Math.max(...ext.map((e) => e.maxX), scene.wall + 0.08);
   }
-  const avail = SIZE - 2 * MARGIN;
-  // The floor is at the same height in every picture; a tall pose shrinks to fit.
-  const floorY = scene.top ? SIZE / 2 : SIZE * FLOOR;
-  const scale = scene.top
-    ? Math.min(MAX_SCALE, avail / (maxX - minX), avail / (maxY - minY))
-    : Math.min(MAX_SCALE, avail / (maxX - minX), (floorY - MARGIN) / maxY);
+  let topMat = null;
+  if (scene.top) {
+    // Seen from above, the mat frames the figure.
+    topMat = [minX - 0.1, minY - 0.08, maxX + 0.1, maxY + 0.08];
+    [minX, minY, maxX, maxY] = topMat;
+  }
+  // One camera for all of an exercise's frames, so the figure does not jump between
+  // them; it is as large as the widest and tallest pose allow.
+  const scale = Math.min((WIDTH * (1 - 2 * MARGIN_X)) / (maxX - minX), (HEIGHT * (1 - 2 * MARGIN_Y)) / (maxY - minY));
   const cx = (minX + maxX) / 2;
-  const cam = makeCamera(scale, SIZE, [cx, scene.top ? SIZE / 2 + ((minY + maxY) / 2) * scale : floorY]);
+  const floorY = HEIGHT / 2 + ((minY + maxY) / 2) * scale;
+  const cam = makeCamera(scale, WIDTH, [cx, floorY]);
   return figs.map((fig) => {
-    const body = figureSvg(fig, cam, scene.mirror, SIZE);
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${sceneSvg(scene, cam, SIZE, floorY)}${body}</svg>`;
+    const body = figureSvg(fig, cam, scene.mirror, WIDTH);
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${sceneSvg(scene, cam, WIDTH, floorY, HEIGHT, topMat)}${body}</svg>`;
   });
 }
 
-export function rasterise(svg, width = SIZE) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
+export function rasterise(svg, width = WIDTH) {
+  const { width: w, height: h, pixels } = renderPixels(svg, width);
+  return encodeSmallest(w, h, pixels);
 }

@@ -99,8 +99,8 @@ export function svgDoc(width, height, inner) {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
 }
 
-/** Rasterises SVG markup to a PNG buffer, `width` pixels wide. */
-export function renderPng(svg, width) {
+/** Rasterises SVG markup to straight-alpha RGBA pixels, `width` pixels wide. */
+export function renderPixels(svg, width) {
   const resvg = new Resvg(svg, {
     fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
     font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
@@ -115,7 +115,13 @@ export function renderPng(svg, width) {
       for (let k = 0; k < 3; k += 1) pixels[i + k] = Math.min(255, Math.round((pixels[i + k] * 255) / alpha));
     }
   }
-  return encodePng(image.width, image.height, pixels);
+  return { width: image.width, height: image.height, pixels };
+}
+
+/** Rasterises SVG markup to a PNG buffer, `width` pixels wide; see `encodeSmallest`. */
+export function renderPng(svg, width) {
+  const { width: w, height: h, pixels } = renderPixels(svg, width);
+  return encodeSmallest(w, h, pixels);
 }
 
 const CRC_TABLE = (() => {
@@ -199,6 +205,107 @@ export function encodePng(width, height, pixels) {
     chunk('IDAT', deflateSync(out, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// ---------------------------------------------------------------- palette PNGs
+
+// Flat drawings hold a few dozen colours plus the blends along their edges. Mapping the
+// rare blends to the nearest common colour is invisible at screen size and makes an
+// indexed PNG a third of the RGBA one. Pictures with gradients lose too much and stay RGBA.
+const PALETTE_SIZE = 256;
+const MAX_RMS_ERROR = 2.5; // per channel, over all pixels
+const MAX_PIXEL_ERROR = 48; // largest channel difference any one pixel may get
+
+const distance = (a, b) =>
+  Math.max(
+    Math.abs((a >>> 24) - (b >>> 24)),
+    Math.abs(((a >>> 16) & 255) - ((b >>> 16) & 255)),
+    Math.abs(((a >>> 8) & 255) - ((b >>> 8) & 255)),
+    Math.abs((a & 255) - (b & 255)),
+  );
+
+/** An indexed version of the pixels when one looks the same, or null. */
+export function toPalette(width, height, pixels) {
+  const count = width * height;
+  const words = new Uint32Array(count);
+  const counts = new Map();
+  for (let i = 0; i < count; i += 1) {
+    const a = pixels[i * 4 + 3];
+    // Fully transparent pixels all become one colour.
+    const word = a === 0 ? 0 : ((pixels[i * 4] << 24) | (pixels[i * 4 + 1] << 16) | (pixels[i * 4 + 2] << 8) | a) >>> 0;
+    words[i] = word;
+    counts.set(word, (counts.get(word) ?? 0) + 1);
+  }
+  const byCount = [...counts.entries()].sort((x, y) => y[1] - x[1]).map(([word]) => word);
+  // Common colours first, skipping near-duplicates of ones already taken, so a few blends
+  // cannot crowd out a small but distinct colour.
+  const palette = [];
+  for (const spread of [6, 0]) {
+    for (const word of byCount) {
+      if (palette.length >= PALETTE_SIZE) break;
+      if (!palette.includes(word) && palette.every((p) => distance(p, word) > spread)) palette.push(word);
+    }
+  }
+  const index = new Map();
+  let squared = 0;
+  for (const [word, n] of counts) {
+    let best = 0;
+    let bestDist = Infinity;
+    for (let k = 0; k < palette.length; k += 1) {
+      const d = distance(palette[k], word);
+      if (d < bestDist) {
+        bestDist = d;
+        best = k;
+        if (d === 0) break;
+      }
+    }
+    if (bestDist > MAX_PIXEL_ERROR) return null;
+    squared += bestDist * bestDist * n;
+    index.set(word, best);
+  }
+  if (Math.sqrt(squared / count) > MAX_RMS_ERROR) return null;
+  const indices = new Uint8Array(count);
+  for (let i = 0; i < count; i += 1) indices[i] = index.get(words[i]);
+  return { palette, indices };
+}
+
+function encodeIndexed(width, height, { palette, indices }) {
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * (width + 1)] = 0;
+    raw.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  }
+  const plte = Buffer.alloc(palette.length * 3);
+  const trns = Buffer.alloc(palette.length);
+  palette.forEach((word, k) => {
+    plte[k * 3] = word >>> 24;
+    plte[k * 3 + 1] = (word >>> 16) & 255;
+    plte[k * 3 + 2] = (word >>> 8) & 255;
+    trns[k] = word & 255;
+  });
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 3; // indexed colour
+  const opaque = palette.every((word) => (word & 255) === 255);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('PLTE', plte),
+    ...(opaque ? [] : [chunk('tRNS', trns)]),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The smaller of the RGBA PNG and, where it looks the same, the indexed one. */
+export function encodeSmallest(width, height, pixels) {
+  const full = encodePng(width, height, pixels);
+  const indexed = toPalette(width, height, pixels);
+  if (!indexed) return full;
+  const small = encodeIndexed(width, height, indexed);
+  return small.length < full.length ? small : full;
 }
 
 export function writeFile(path, data) {
