@@ -13,6 +13,7 @@ export const KEYS = {
   workoutNumber: 'WorkoutNumber',
   calBurned: 'CAlBurned',
   sound: 'isSoundOn',
+  activeWorkout: 'activeWorkout',
   history: 'history',
 } as const;
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];
@@ -124,6 +125,22 @@ export function writeCalBurned(total: number): Promise<boolean> {
 }
 export function writeSound(value: 'ON' | 'OFF'): Promise<boolean> {
   return writeRaw(KEYS.sound, value);
+}
+
+/** The one key the app removes: when the day completes or the user discards the workout. Never rejects. */
+export function removeActiveWorkout(): Promise<boolean> {
+  try {
+    return AsyncStorage.removeItem(KEYS.activeWorkout).then(
+      () => true,
+      (error: unknown) => {
+        console.log(`storage: removing ${KEYS.activeWorkout} failed`, String(error));
+        return false;
+      },
+    );
+  } catch (error) {
+    console.log(`storage: removing ${KEYS.activeWorkout} failed`, String(error));
+    return Promise.resolve(false);
+  }
 }
 
 /** One ended workout session, as `history` keeps it. Times are epoch milliseconds. */

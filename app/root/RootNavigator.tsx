@@ -15,6 +15,7 @@ import { Preview } from '../diet/Preview';
 import { Mainmenu } from '../workouts/Mainmenu';
 import { WorkoutsLoadFold } from '../workouts/WorkoutsLoadFold';
 import { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
+import { Progress } from '../workouts/progress/Progress';
 import { prefetchDietPages } from '../diet/contentLoader';
 import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';
@@ -133,6 +134,7 @@ export function RootStack() {
           headerOptions(`DAY - ${route.params?.titleDayNum ?? ''}`, w(0.07))
         }
       />
+      <Stack.Screen name="Progress" component={Progress} options={() => headerOptions('PROGRESS', w(0.07))} />
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,8 @@ import { openUrl } from '../core/platform/opener';
 import { readDayCompleted, readProgress } from '../core/storage';
 import { useAppStore } from '../core/hooks';
 import { colors, h, w } from '../core/theme';
+import { useScrollToDay, type LayoutHandler } from './homeScroll';
+import { ProgressButton } from './progress/ProgressButton';
 
 export interface DayRowItem {
   index: number;
@@ -109,16 +111,19 @@ export type MainmenuProps = ConnectedProps<'percent' | 'days'> & { navigation: N
 const CALENDAR_ANIMATION = { type: 'sequence', duration: 50 } as const;
 const DAY_SELECTION_ANIMATION = { type: 'background', duration: 200 } as const;
 
-function ListHeader() {
+function ListHeader({ dayNumber, onLayout }: { dayNumber: number; onLayout: LayoutHandler }) {
   return (
-    <CalendarStrip
-      height={h(0.1)}
-      backgroundColor={colors.navbar}
-      textColor={colors.secondaryColor}
-      selectedColor="red"
-      calendarAnimation={CALENDAR_ANIMATION}
-      daySelectionAnimation={DAY_SELECTION_ANIMATION}
-    />
+    <View onLayout={onLayout}>
+      <CalendarStrip
+        height={h(0.1)}
+        backgroundColor={colors.navbar}
+        textColor={colors.secondaryColor}
+        selectedColor="red"
+        calendarAnimation={CALENDAR_ANIMATION}
+        daySelectionAnimation={DAY_SELECTION_ANIMATION}
+      />
+      <Text style={styles.dayOfPlan} testID="day-of-plan">{`Day ${dayNumber} of ${DAYS_IN_PLAN}`}</Text>
+    </View>
   );
 }
 
@@ -136,6 +141,8 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
   const store = useAppStore();
   const progressRead = useRef<Promise<void> | null>(null);
   const pendingTap = useRef<number | null>(null);
+  const listRef = useRef<SectionList<DayRowItem, WeekSection>>(null);
+  const scroll = useScrollToDay(listRef);
 
   useEffect(() => {
     if (progressRead.current) return;
@@ -147,9 +154,10 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
     readDayCompleted()
       .then((stored) => {
         if (stored !== undefined) getDaysCompleted(daysFromStored(stored));
+        scroll.dayKnown(store.getState().percent.days);
       })
       .catch((error: unknown) => console.log('Mainmenu: applying the completed day failed', String(error)));
-  }, [getPercentage, getDaysCompleted]);
+  }, [getPercentage, getDaysCompleted, scroll, store]);
 
   // The navigation and the store are taken at the moment of the move, so the handler never
   // changes and the memoised rows are not redrawn for it.
@@ -197,7 +205,9 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <View style={styles.headerSide} />
+        <View style={styles.headerSide}>
+          <ProgressButton onPress={() => navigateTo(navigationRef.current, 'Progress')} />
+        </View>
         <View style={styles.headerMiddle}>
           <Text style={styles.headerTitle} accessibilityRole="header">
             WORKOUTS
@@ -215,11 +225,15 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
       </View>
       <UpdateNotice />
       <SectionList
+        ref={listRef}
         sections={WEEKS}
         keyExtractor={(item) => String(item.index)}
         renderItem={renderItem}
         renderSectionHeader={SectionTitle}
-        ListHeaderComponent={ListHeader}
+        ListHeaderComponent={<ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} />}
+        onLayout={scroll.onListLayout}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={100}
         ItemSeparatorComponent={RowGap}
         extraData={extraData}
         stickySectionHeadersEnabled={false}
@@ -249,6 +263,7 @@ const styles = StyleSheet.create({
   headerTitle: { color: 'white', fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
   storeButton: { width: w(0.15), height: w(0.15) },
   listContent: { paddingBottom: 10 },
+  dayOfPlan: { textAlign: 'center', fontWeight: 'bold', color: colors.black, fontSize: w(0.045), paddingTop: 8 },
   sectionBand: { height: h(0.05), alignItems: 'center', justifyContent: 'center' },
   sectionTitle: { fontWeight: 'bold', color: 'black', fontSize: w(0.04) },
   gap: { height: 10 },

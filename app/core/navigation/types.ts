@@ -12,6 +12,8 @@ export type RootStackParamList = {
   LoadFolders: { category?: string; categoryNew?: string };
   Preview: { Exername?: string; CapsExername?: string; category?: string };
   WorkoutsLoadFold: { day?: number; newDay?: number; calPercentArray?: DayProgress };
+  /** Streaks, totals, calendar, weekly chart, sessions and the backup. */
+  Progress: undefined;
   WorkoutsPreview: {
     dayExerArray?: string[];
     number?: number;

@@ -1,0 +1,44 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
+
+export type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
+
+// Phones: the file is written to the app's cache and handed to the share sheet (save to
+// files, mail it, send it to another phone); importing goes through the system's picker.
+export const backupFiles = {
+  async save(fileName: string, text: string): Promise<SaveOutcome> {
+    try {
+      if (!(await Sharing.isAvailableAsync())) return { ok: false, reason: 'This device cannot share files.' };
+      const file = new File(Paths.cache, fileName);
+      if (file.exists) file.delete();
+      file.create();
+      file.write(text);
+      await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: 'Velmora backup', UTI: 'public.json' });
+      return { ok: true };
+    } catch (error) {
+      console.log('backup: saving the file failed', String(error));
+      return { ok: false, reason: 'The file could not be saved.' };
+    }
+  },
+
+  async pick(maxBytes: number): Promise<PickOutcome> {
+    try {
+      const result = await DocumentPicker.getDocumentAsync({
+        type: ['application/json', 'text/plain', 'application/octet-stream'],
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+      if (result.canceled || result.assets.length === 0) return { kind: 'cancelled' };
+      const asset = result.assets[0];
+      const file = new File(asset.uri);
+      const bytes = asset.size ?? file.size ?? 0;
+      if (bytes > maxBytes) return { kind: 'tooLarge', bytes };
+      return { kind: 'picked', text: await file.text() };
+    } catch (error) {
+      console.log('backup: reading the chosen file failed', String(error));
+      return { kind: 'failed', reason: 'The file could not be read.' };
+    }
+  },
+} satisfies BackupFiles;

@@ -1,0 +1,58 @@
+import type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
+
+export type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
+
+// Browsers: a download for the export, the file picker for the import.
+export const backupFiles = {
+  async save(fileName: string, text: string): Promise<SaveOutcome> {
+    try {
+      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      // The download has taken its copy once the click has been handled.
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return { ok: true };
+    } catch (error) {
+      console.log('backup: the download failed', String(error));
+      return { ok: false, reason: 'The browser refused the download.' };
+    }
+  },
+
+  pick(maxBytes: number): Promise<PickOutcome> {
+    return new Promise((resolve) => {
+      try {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = '.json,application/json';
+        input.style.display = 'none';
+        const done = (outcome: PickOutcome) => {
+          input.remove();
+          resolve(outcome);
+        };
+        input.addEventListener('cancel', () => done({ kind: 'cancelled' }));
+        input.addEventListener('change', () => {
+          const file = input.files?.[0];
+          if (!file) return done({ kind: 'cancelled' });
+          if (file.size > maxBytes) return done({ kind: 'tooLarge', bytes: file.size });
+          file.text().then(
+            (text) => done({ kind: 'picked', text }),
+            (error: unknown) => {
+              console.log('backup: reading the chosen file failed', String(error));
+              done({ kind: 'failed', reason: 'The file could not be read.' });
+            },
+          );
+        });
+        document.body.appendChild(input);
+        input.click();
+      } catch (error) {
+        console.log('backup: the file picker failed', String(error));
+        resolve({ kind: 'failed', reason: 'The file picker could not be opened.' });
+      }
+    });
+  },
+} satisfies BackupFiles;

@@ -1,0 +1,78 @@
+import { useMemo, useRef, type RefObject } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
+import { h } from '../core/theme';
+
+export type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+/** The home list's fixed geometry: section bands, day rows and the gap between rows. */
+export interface HomeGeometry {
+  band: number;
+  row: number;
+  gap: number;
+  rowsPerWeek: number;
+}
+export const HOME_GEOMETRY: HomeGeometry = { band: h(0.05), row: h(0.085), gap: 10, rowsPerWeek: 7 };
+
+/** Top of a day row in the list's content, below a list header of `headerHeight`. */
+export function rowTop(index: number, headerHeight: number, g: HomeGeometry = HOME_GEOMETRY): number {
+  const week = Math.floor(index / g.rowsPerWeek);
+  const k = index % g.rowsPerWeek;
+  const fullWeek = g.band + g.rowsPerWeek * g.row + (g.rowsPerWeek - 1) * g.gap;
+  return headerHeight + week * fullWeek + g.band + k * (g.row + g.gap);
+}
+
+/**
+ * Where to scroll so the row is in view, or null when it already is: a row out of view is
+ * brought to the middle of the list.
+ */
+export function offsetToShow(
+  index: number,
+  headerHeight: number,
+  viewport: number,
+  scrolled: number,
+  g: HomeGeometry = HOME_GEOMETRY,
+): number | null {
+  const top = rowTop(index, headerHeight, g);
+  if (top >= scrolled && top + g.row <= scrolled + viewport) return null;
+  return Math.max(0, top - (viewport - g.row) / 2);
+}
+
+/**
+ * Scrolls the home list once, after the completed-day read has answered, so the
+ * highlighted day is in view. It waits for the list and its header to be measured.
+ */
+export function useScrollToDay<T, S>(list: RefObject<SectionList<T, S> | null>) {
+  const state = useRef({ day: null as number | null, header: 0, viewport: 0, scrolled: 0, done: false });
+  return useMemo(() => {
+    const attempt = () => {
+      const s = state.current;
+      if (s.done || s.day === null || s.header <= 0 || s.viewport <= 0) return;
+      s.done = true;
+      const y = offsetToShow(s.day, s.header, s.viewport, s.scrolled);
+      if (y === null) return;
+      try {
+        list.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated: false });
+      } catch (error) {
+        console.log('Mainmenu: scrolling to the highlighted day failed', String(error));
+      }
+    };
+    return {
+      /** The completed-day read has answered; `index` is the highlighted row. */
+      dayKnown(index: number) {
+        state.current.day = index;
+        attempt();
+      },
+      onHeaderLayout(event: LayoutChangeEvent) {
+        state.current.header = event.nativeEvent.layout.height;
+        attempt();
+      },
+      onListLayout(event: LayoutChangeEvent) {
+        state.current.viewport = event.nativeEvent.layout.height;
+        attempt();
+      },
+      onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+        state.current.scrolled = event.nativeEvent.contentOffset.y;
+      },
+    };
+  }, [list]);
+}

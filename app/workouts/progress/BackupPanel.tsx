@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ActionCreators } from '../../core/actions';
+import { backupFiles } from '../../core/platform/backupFile';
+import { colors, w } from '../../core/theme';
+import {
+  MAX_BACKUP_CHARS,
+  applyImport,
+  backupFileName,
+  backupText,
+  describeImport,
+  parseBackup,
+  readSnapshot,
+  type Snapshot,
+} from './backup';
+
+type Loaders = Pick<ActionCreators, 'getPercentage' | 'getDaysCompleted' | 'getExercises' | 'getCaloriesBurned'>;
+
+export interface BackupPanelProps {
+  store: Loaders;
+  /** Called once an import has been written, so the screen can read everything again. */
+  onImported: () => void;
+}
+
+type PanelState =
+  | { kind: 'idle' }
+  | { kind: 'busy'; what: string }
+  | { kind: 'confirm'; snapshot: Snapshot; replaced: string[]; kept: string[] }
+  | { kind: 'message'; text: string; good: boolean };
+
+function Button({ label, onPress, disabled, primary }: { label: string; onPress: () => void; disabled?: boolean; primary?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, primary && styles.primary, (pressed || disabled) && styles.dimmed]}
+    >
+      <Text style={[styles.buttonLabel, primary && styles.primaryLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Export" and "Import" of everything the app keeps, with a confirmation before replacing. */
+export function BackupPanel({ store, onImported }: BackupPanelProps) {
+  const [state, setState] = useState<PanelState>({ kind: 'idle' });
+  // A second press while the picker or an import is under way is ignored.
+  const working = useRef(false);
+
+  const run = async (what: string, task: () => Promise<PanelState>) => {
+    if (working.current) return;
+    working.current = true;
+    setState({ kind: 'busy', what });
+    try {
+      setState(await task());
+    } catch (error) {
+      console.log(`backup: ${what} failed`, String(error));
+      setState({ kind: 'message', text: 'Something went wrong. Nothing was changed.', good: false });
+    } finally {
+      working.current = false;
+    }
+  };
+
+  const onExport = () =>
+    run('Exporting', async () => {
+      const now = new Date();
+      const saved = await backupFiles.save(backupFileName(now), backupText(await readSnapshot(), now));
+      return saved.ok
+        ? { kind: 'message', text: 'Backup exported.', good: true }
+        : { kind: 'message', text: `${saved.reason} Nothing was exported.`, good: false };
+    });
+
+  const onImport = () =>
+    run('Choosing a file', async () => {
+      const picked = await backupFiles.pick(MAX_BACKUP_CHARS * 4);
+      if (picked.kind === 'cancelled') return { kind: 'idle' };
+      if (picked.kind === 'failed') return { kind: 'message', text: `${picked.reason} Nothing was changed.`, good: false };
+      if (picked.kind === 'tooLarge') {
+        return { kind: 'message', text: 'This file is far too large to be a Velmora backup. Nothing was changed.', good: false };
+      }
+      const parsed = parseBackup(picked.text);
+      if (!parsed.ok) {
+        console.log('backup: import refused:', parsed.message);
+        return { kind: 'message', text: parsed.message, good: false };
+      }
+      return { kind: 'confirm', snapshot: parsed.snapshot, ...describeImport(parsed.snapshot, parsed.leftOut) };
+    });
+
+  const onReplace = (snapshot: Snapshot) =>
+    run('Importing', async () => {
+      const failed = await applyImport(snapshot, store);
+      onImported();
+      return failed.length === 0
+        ? { kind: 'message', text: 'Backup imported.', good: true }
+        : { kind: 'message', text: `Imported, but the ${failed.join(', ')} could not be stored.`, good: false };
+    });
+
+  const busy = state.kind === 'busy';
+  return (
+    <View style={styles.panel} testID="backup-panel">
+      <Text style={styles.note}>Keep a copy of your progress and history, or move it to another phone.</Text>
+      {state.kind === 'confirm' ? (
+        <View style={styles.confirm} accessibilityLiveRegion="polite">
+          <Text style={styles.confirmTitle}>Replace with this backup?</Text>
+          {state.replaced.map((line) => (
+            <Text key={line} style={styles.line}>
+              {`• ${line}`}
+            </Text>
+          ))}
+          {state.kept.length > 0 && <Text style={styles.line}>{`Kept as they are: ${state.kept.join(', ')}.`}</Text>}
+          <Text style={styles.line}>A paused workout is discarded.</Text>
+          <View style={styles.buttons}>
+            <Button label="Cancel" onPress={() => setState({ kind: 'idle' })} />
+            <Button label="Replace" primary onPress={() => void onReplace(state.snapshot)} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <Button label="Export" onPress={() => void onExport()} disabled={busy} />
+          <Button label="Import" onPress={() => void onImport()} disabled={busy} />
+        </View>
+      )}
+      {state.kind === 'busy' && <Text style={styles.line}>{`${state.what}…`}</Text>}
+      {state.kind === 'message' && (
+        <Text
+          style={[styles.message, !state.good && styles.bad]}
+          accessibilityRole={state.good ? undefined : 'alert'}
+          accessibilityLiveRegion="polite"
+          testID="backup-message"
+        >
+          {state.text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 8 },
+  note: { fontSize: w(0.035), color: colors.black },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: colors.secondaryColor,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
+  dimmed: { opacity: 0.6 },
+  buttonLabel: { fontWeight: 'bold', fontSize: w(0.04), color: colors.secondaryColor },
+  primaryLabel: { color: colors.black },
+  confirm: { backgroundColor: 'white', borderRadius: w(0.02), padding: 12, gap: 4 },
+  confirmTitle: { fontWeight: 'bold', fontSize: w(0.042), color: colors.black, marginBottom: 4 },
+  line: { fontSize: w(0.035), color: colors.black },
+  message: { fontSize: w(0.037), color: '#1B5E20', fontWeight: 'bold' },
+  bad: { color: '#B00020' },
+});

@@ -1,0 +1,99 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, w } from '../../core/theme';
+import { MONTHS, dateOf, monthGrid } from './stats';
+
+export interface MonthCalendarProps {
+  year: number;
+  month: number;
+  /** Calendar days with a workout. */
+  workoutDays: ReadonlySet<number>;
+  todayDay: number;
+  onPrevious: () => void;
+  /** Absent when the shown month is the current one. */
+  onNext?: () => void;
+}
+
+const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+
+/** One month, Monday first, with the days that had a workout filled in. */
+export const MonthCalendar = memo(function MonthCalendar({
+  year,
+  month,
+  workoutDays,
+  todayDay,
+  onPrevious,
+  onNext,
+}: MonthCalendarProps) {
+  const rows = useMemo(() => monthGrid(year, month), [year, month]);
+  const title = `${MONTHS[month]} ${year}`;
+  return (
+    <View testID="month-calendar">
+      <View style={styles.titleRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={onPrevious} style={styles.arrow}>
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" aria-level={3}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={onNext}
+          disabled={!onNext}
+          accessibilityState={{ disabled: !onNext }}
+          style={[styles.arrow, !onNext && styles.arrowOff]}
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((name, k) => (
+          <Text key={k} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.week}>
+          {row.map((day, k) => {
+            if (day === null) return <View key={k} style={styles.cell} />;
+            const marked = workoutDays.has(day);
+            const date = dateOf(day).date;
+            return (
+              <View
+                key={k}
+                style={styles.cell}
+                accessible
+                accessibilityLabel={`${date} ${MONTHS[month]}${marked ? ', workout' : ''}${day === todayDay ? ', today' : ''}`}
+                testID={marked ? 'calendar-workout-day' : undefined}
+              >
+                <View style={[styles.disc, marked && styles.marked, day === todayDay && styles.today]}>
+                  <Text style={[styles.date, marked && styles.markedDate]}>{String(date)}</Text>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const DISC = w(0.085);
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  arrowOff: { opacity: 0.3 },
+  arrowText: { fontSize: w(0.07), color: colors.secondaryColor, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: w(0.045), color: colors.black },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', color: 'grey', fontWeight: 'bold', fontSize: w(0.032), paddingVertical: 4 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  marked: { backgroundColor: colors.navbar },
+  today: { borderWidth: 2, borderColor: colors.secondaryColor },
+  date: { fontSize: w(0.035), color: colors.black },
+  markedDate: { fontWeight: 'bold' },
+});

@@ -1,0 +1,224 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { connectProgress, type ConnectedProps } from '../../core/connect';
+import { readCalBurned, readHistory, readWorkoutNumber, type HistoryEntry } from '../../core/storage';
+import { colors, w } from '../../core/theme';
+import { BackupPanel } from './BackupPanel';
+import { MonthCalendar } from './MonthCalendar';
+import { WeekChart } from './WeekChart';
+import {
+  dateOf,
+  daysCompleted,
+  sessionMinutes,
+  sessionTime,
+  streaks,
+  today,
+  weeklyMinutes,
+  workoutDays,
+} from './stats';
+
+export type ProgressProps = ConnectedProps<'percent'>;
+
+interface Loaded {
+  history: HistoryEntry[];
+  exercises: number;
+  calories: number;
+}
+
+/** The history and the two totals, read from storage; a missing or bad value reads as none. */
+async function load(): Promise<Loaded> {
+  const [history, exercises, calories] = await Promise.all([readHistory(), readWorkoutNumber(), readCalBurned()]);
+  return { history: history ?? [], exercises: exercises ?? 0, calories: calories ?? 0 };
+}
+
+const CONTENT_WIDTH = w(0.9);
+const CARD_PADDING = 12;
+
+function Stat({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
+      <Text style={styles.statValue}>{value}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+function statusOf(entry: HistoryEntry): string {
+  if (entry.restDay) return 'Rest day';
+  return entry.endedEarly ? 'Ended early' : 'Completed';
+}
+
+const SessionRow = memo(function SessionRow({ entry }: { entry: HistoryEntry }) {
+  const minutes = Math.round(sessionMinutes(entry));
+  const details = entry.restDay
+    ? 'Rest day recorded'
+    : `${entry.done} done · ${entry.skipped} skipped · ${entry.calories} kcal · ${minutes} min`;
+  return (
+    <View style={styles.session} testID="session-row">
+      <View style={styles.sessionMain}>
+        <Text style={styles.sessionDay}>{`Day ${entry.dayIndex + 1}`}</Text>
+        <Text style={styles.sessionTime}>{sessionTime(entry)}</Text>
+        <Text style={styles.sessionDetails}>{details}</Text>
+      </View>
+      <Text style={[styles.status, entry.endedEarly && !entry.restDay && styles.statusEarly]}>{statusOf(entry)}</Text>
+    </View>
+  );
+});
+
+const renderSession: ListRenderItem<HistoryEntry> = ({ item }) => <SessionRow entry={item} />;
+const keyOf = (item: HistoryEntry, index: number) => `${item.endedAt}-${index}`;
+const SessionGap = () => <View style={styles.sessionGap} />;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises, getCaloriesBurned }: ProgressProps) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [reloads, setReloads] = useState(0);
+  const todayDay = today();
+  const [shown, setShown] = useState(() => {
+    const { year, month } = dateOf(todayDay);
+    return { year, month };
+  });
+
+  useEffect(() => {
+    let live = true;
+    load()
+      .then((data) => {
+        if (live) setLoaded(data);
+      })
+      .catch((error: unknown) => console.log('progress: loading failed', String(error)));
+    return () => {
+      live = false;
+    };
+  }, [reloads]);
+
+  const history = useMemo(() => loaded?.history ?? [], [loaded]);
+  const newestFirst = useMemo(() => history.slice().reverse(), [history]);
+  const days = useMemo(() => workoutDays(history), [history]);
+  const daySet = useMemo(() => new Set(days), [days]);
+  const streak = useMemo(() => streaks(days, todayDay), [days, todayDay]);
+  const weeks = useMemo(() => weeklyMinutes(history, todayDay), [history, todayDay]);
+  const completed = useMemo(() => daysCompleted(percent, history), [percent, history]);
+
+  const current = dateOf(todayDay);
+  const atCurrentMonth = shown.year === current.year && shown.month === current.month;
+  const onPrevious = useCallback(
+    () => setShown(({ year, month }) => (month === 0 ? { year: year - 1, month: 11 } : { year, month: month - 1 })),
+    [],
+  );
+  const onNext = useCallback(
+    () => setShown(({ year, month }) => (month === 11 ? { year: year + 1, month: 0 } : { year, month: month + 1 })),
+    [],
+  );
+  const loaders = useMemo(
+    () => ({ getPercentage, getDaysCompleted, getExercises, getCaloriesBurned }),
+    [getPercentage, getDaysCompleted, getExercises, getCaloriesBurned],
+  );
+  const onImported = useCallback(() => setReloads((n) => n + 1), []);
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.statRow}>
+        <Stat label="Current streak" value={plural(streak.current, 'day', 'days')} testID="current-streak" />
+        <Stat label="Best streak" value={plural(streak.best, 'day', 'days')} testID="best-streak" />
+      </View>
+      <View style={styles.statRow}>
+        <Stat label="Exercises" value={String(loaded?.exercises ?? 0)} testID="total-exercises" />
+        <Stat label="Calories" value={String(loaded?.calories ?? 0)} testID="total-calories" />
+        <Stat label="Days completed" value={`${completed} of 30`} testID="days-completed" />
+      </View>
+      <Section title="Calendar">
+        <MonthCalendar
+          year={shown.year}
+          month={shown.month}
+          workoutDays={daySet}
+          todayDay={todayDay}
+          onPrevious={onPrevious}
+          onNext={atCurrentMonth ? undefined : onNext}
+        />
+      </Section>
+      <Section title="Minutes per week">
+        <WeekChart weeks={weeks} width={CONTENT_WIDTH - 2 * CARD_PADDING} />
+      </Section>
+      <Section title="Backup">
+        <BackupPanel store={loaders} onImported={onImported} />
+      </Section>
+      <Text style={styles.sessionsTitle} accessibilityRole="header" aria-level={2}>
+        {loaded ? `Sessions (${history.length})` : 'Sessions'}
+      </Text>
+      {loaded && history.length === 0 && (
+        <Text style={styles.empty}>No sessions yet. Each workout you finish shows here.</Text>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={newestFirst}
+        renderItem={renderSession}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={SessionGap}
+        initialNumToRender={8}
+        windowSize={5}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="progress-list"
+      />
+    </View>
+  );
+}
+
+export const Progress = connectProgress(['percent'])(ProgressScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  content: { paddingBottom: 24, alignItems: 'center' },
+  header: { width: CONTENT_WIDTH, paddingTop: 12, gap: 12 },
+  statRow: { flexDirection: 'row', gap: 8 },
+  stat: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: w(0.02),
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+  },
+  statValue: { fontWeight: 'bold', fontSize: w(0.05), color: colors.secondaryColor, textAlign: 'center' },
+  statLabel: { fontSize: w(0.032), color: colors.black, textAlign: 'center', marginTop: 2 },
+  card: { backgroundColor: 'white', borderRadius: w(0.02), padding: CARD_PADDING, gap: 8 },
+  cardTitle: { fontWeight: 'bold', fontSize: w(0.045), color: colors.black },
+  sessionsTitle: { fontWeight: 'bold', fontSize: w(0.045), color: colors.black, marginTop: 4 },
+  empty: { fontSize: w(0.037), color: colors.black },
+  sessionGap: { height: 8 },
+  session: {
+    width: CONTENT_WIDTH,
+    backgroundColor: 'white',
+    borderRadius: w(0.02),
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  sessionMain: { flex: 1 },
+  sessionDay: { fontWeight: 'bold', fontSize: w(0.042), color: colors.black },
+  sessionTime: { fontSize: w(0.033), color: colors.black, marginTop: 2 },
+  sessionDetails: { fontSize: w(0.033), color: 'grey', marginTop: 2 },
+  status: { fontWeight: 'bold', fontSize: w(0.032), color: colors.secondaryColor },
+  statusEarly: { color: '#B00020' },
+});

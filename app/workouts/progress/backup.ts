@@ -1,0 +1,201 @@
+import type { ActionCreators, DayProgress } from '../../core/actions';
+import {
+  KEYS,
+  isCount,
+  isDayNumber,
+  isDayProgress,
+  readCalBurned,
+  readDayCompleted,
+  readHistory,
+  readProgress,
+  readSound,
+  readWorkoutNumber,
+  removeActiveWorkout,
+  validHistory,
+  writeCalBurned,
+  writeDayCompleted,
+  writeHistory,
+  writeProgress,
+  writeSound,
+  writeWorkoutNumber,
+  type HistoryEntry,
+} from '../../core/storage';
+import { daysFromStored } from '../Mainmenu';
+import { daysCompleted } from './stats';
+
+/**
+ * A backup is one JSON file: a marker, a format version and the stored keys, each in its
+ * own encoding decoded (arrays and numbers as JSON values, the sound switch as its text).
+ * The paused workout is not part of it.
+ */
+export const BACKUP_APP = 'Velmora backup';
+export const BACKUP_VERSION = 1;
+// 2,000 sessions and the other keys take well under half of this.
+export const MAX_BACKUP_CHARS = 1_048_576;
+
+export interface Snapshot {
+  [KEYS.progress]?: DayProgress;
+  [KEYS.dayCompleted]?: number;
+  [KEYS.workoutNumber]?: number;
+  [KEYS.calBurned]?: number;
+  [KEYS.sound]?: 'ON' | 'OFF';
+  [KEYS.history]?: HistoryEntry[];
+}
+
+const isSwitch = (v: unknown): v is 'ON' | 'OFF' => v === 'ON' || v === 'OFF';
+
+/** Everything stored now that a backup carries; unreadable keys are left out (the readers log them). */
+export async function readSnapshot(): Promise<Snapshot> {
+  const [hi, dayCompleted, workoutNumber, calBurned, sound, history] = await Promise.all([
+    readProgress(),
+    readDayCompleted(),
+    readWorkoutNumber(),
+    readCalBurned(),
+    readSound(),
+    readHistory(),
+  ]);
+  const snapshot: Snapshot = {};
+  if (hi) snapshot[KEYS.progress] = hi;
+  if (dayCompleted !== undefined) snapshot[KEYS.dayCompleted] = dayCompleted;
+  if (workoutNumber !== undefined) snapshot[KEYS.workoutNumber] = workoutNumber;
+  if (calBurned !== undefined) snapshot[KEYS.calBurned] = calBurned;
+  if (sound.ok && isSwitch(sound.value)) snapshot[KEYS.sound] = sound.value;
+  if (history) snapshot[KEYS.history] = history;
+  return snapshot;
+}
+
+export function backupText(snapshot: Snapshot, now: Date): string {
+  return JSON.stringify({ app: BACKUP_APP, version: BACKUP_VERSION, exportedAt: now.toISOString(), keys: snapshot }, null, 1);
+}
+
+export function backupFileName(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `velmora-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
+}
+
+export type ParsedBackup = { ok: true; snapshot: Snapshot; leftOut: number } | { ok: false; message: string };
+
+const NOT_A_BACKUP = 'This file is not a Velmora backup. Nothing was changed.';
+
+const LABELS: Record<keyof Snapshot, string> = {
+  [KEYS.progress]: 'day progress',
+  [KEYS.dayCompleted]: 'last completed day',
+  [KEYS.workoutNumber]: 'exercise total',
+  [KEYS.calBurned]: 'calorie total',
+  [KEYS.sound]: 'voice cue setting',
+  [KEYS.history]: 'session history',
+};
+
+/** Reads a backup file with the same rules as the stored keys; any bad value rejects the whole file. */
+export function parseBackup(text: string): ParsedBackup {
+  if (text.length > MAX_BACKUP_CHARS) return { ok: false, message: 'This file is far too large to be a Velmora backup. Nothing was changed.' };
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    return { ok: false, message: NOT_A_BACKUP };
+  }
+  if (typeof file !== 'object' || file === null || (file as { app?: unknown }).app !== BACKUP_APP) {
+    return { ok: false, message: NOT_A_BACKUP };
+  }
+  const { version, keys } = file as { version?: unknown; keys?: unknown };
+  if (version !== BACKUP_VERSION) {
+    return {
+      ok: false,
+      message:
+        typeof version === 'number' && version > BACKUP_VERSION
+          ? 'This backup comes from a newer version of Velmora. Update the app, then import it again. Nothing was changed.'
+          : 'This backup has a format this version of Velmora does not know. Nothing was changed.',
+    };
+  }
+  if (typeof keys !== 'object' || keys === null || Array.isArray(keys)) return { ok: false, message: NOT_A_BACKUP };
+  const values = keys as Record<string, unknown>;
+  const snapshot: Snapshot = {};
+  const bad: string[] = [];
+  let leftOut = 0;
+  const take = <K extends keyof Snapshot>(key: K, valid: (v: unknown) => v is NonNullable<Snapshot[K]>) => {
+    const value = values[key];
+    if (value === undefined) return;
+    if (valid(value)) snapshot[key] = value;
+    else bad.push(LABELS[key]);
+  };
+  take(KEYS.progress, isDayProgress);
+  take(KEYS.dayCompleted, isDayNumber);
+  take(KEYS.workoutNumber, isCount);
+  take(KEYS.calBurned, isCount);
+  take(KEYS.sound, isSwitch);
+  if (values[KEYS.history] !== undefined) {
+    // Sessions follow the history's own reading rule: a bad one is left out alone.
+    const history = validHistory(values[KEYS.history]);
+    if (history) {
+      snapshot[KEYS.history] = history.entries;
+      leftOut = history.dropped;
+    } else bad.push(LABELS[KEYS.history]);
+  }
+  if (bad.length > 0) return { ok: false, message: `This backup's ${bad.join(', ')} cannot be read. Nothing was changed.` };
+  if (Object.keys(snapshot).length === 0) return { ok: false, message: 'This backup holds nothing to import. Nothing was changed.' };
+  return { ok: true, snapshot, leftOut };
+}
+
+/** What an import will replace, one line per key the file holds, for the user to confirm. */
+export function describeImport(snapshot: Snapshot, leftOut: number): { replaced: string[]; kept: string[] } {
+  const replaced: string[] = [];
+  const hi = snapshot[KEYS.progress];
+  if (hi) replaced.push(`Day progress: ${daysCompleted(hi, [])} of 30 workout days at 100%`);
+  const day = snapshot[KEYS.dayCompleted];
+  if (day !== undefined) replaced.push(`Last completed day: Day ${day}`);
+  const exercises = snapshot[KEYS.workoutNumber];
+  if (exercises !== undefined) replaced.push(`Exercises: ${exercises}`);
+  const calories = snapshot[KEYS.calBurned];
+  if (calories !== undefined) replaced.push(`Calories: ${calories}`);
+  const sound = snapshot[KEYS.sound];
+  if (sound !== undefined) replaced.push(`Voice cues: ${sound}`);
+  const history = snapshot[KEYS.history];
+  if (history) {
+    const n = history.length;
+    replaced.push(`History: ${n} session${n === 1 ? '' : 's'}${leftOut > 0 ? ` (${leftOut} unreadable left out)` : ''}`);
+  }
+  const kept = (Object.keys(LABELS) as (keyof Snapshot)[])
+    .filter((key) => snapshot[key] === undefined)
+    .map((key) => LABELS[key]);
+  return { replaced, kept };
+}
+
+type StoreLoaders = Pick<ActionCreators, 'getPercentage' | 'getDaysCompleted' | 'getExercises' | 'getCaloriesBurned'>;
+
+/**
+ * Writes the backup's keys (the others stay as they are), discards a paused workout, and
+ * loads the store again from storage through the usual actions, so every screen shows the
+ * imported state. Resolves with the keys that could not be written; never rejects.
+ */
+export async function applyImport(snapshot: Snapshot, store: StoreLoaders): Promise<string[]> {
+  const writes: [keyof Snapshot, Promise<boolean>][] = [];
+  const hi = snapshot[KEYS.progress];
+  if (hi) writes.push([KEYS.progress, writeProgress(hi)]);
+  const day = snapshot[KEYS.dayCompleted];
+  if (day !== undefined) writes.push([KEYS.dayCompleted, writeDayCompleted(day)]);
+  const exercises = snapshot[KEYS.workoutNumber];
+  if (exercises !== undefined) writes.push([KEYS.workoutNumber, writeWorkoutNumber(exercises)]);
+  const calories = snapshot[KEYS.calBurned];
+  if (calories !== undefined) writes.push([KEYS.calBurned, writeCalBurned(calories)]);
+  const sound = snapshot[KEYS.sound];
+  if (sound !== undefined) writes.push([KEYS.sound, writeSound(sound)]);
+  const history = snapshot[KEYS.history];
+  if (history) writes.push([KEYS.history, writeHistory(history)]);
+  const results = await Promise.all(writes.map(([, write]) => write));
+  const failed = writes.filter((_, k) => !results[k]).map(([key]) => LABELS[key]);
+  await removeActiveWorkout();
+
+  const [storedHi, storedDay, storedExercises, storedCalories] = await Promise.all([
+    readProgress(),
+    readDayCompleted(),
+    readWorkoutNumber(),
+    readCalBurned(),
+  ]);
+  if (storedHi) store.getPercentage(storedHi);
+  if (storedDay !== undefined) store.getDaysCompleted(daysFromStored(storedDay));
+  if (storedExercises !== undefined) store.getExercises(storedExercises);
+  if (storedCalories !== undefined) store.getCaloriesBurned(storedCalories);
+  if (failed.length > 0) console.log('backup: could not store', failed.join(', '));
+  return failed;
+}
