@@ -186,6 +186,11 @@ describe('WorkoutsLoadFold: a rest day', () => {
     expect(store.getState().percent.days).toBe(4);
     expect(navigation.navigate).toHaveBeenCalledWith('tabs', { screen: 'Workouts' }, { pop: true });
     await waitFor(async () => expect(await AsyncStorage.getItem('DayCompleted')).toBe('4'));
+    // The finished rest day is a session of the history, of no length.
+    await waitFor(async () => expect(await AsyncStorage.getItem('history')).not.toBeNull());
+    const [entry] = JSON.parse((await AsyncStorage.getItem('history')) ?? '[]');
+    expect(entry).toMatchObject({ dayIndex: 3, restDay: true, endedEarly: false, done: 0, calories: 0, pausedMs: 0 });
+    expect(entry.endedAt).toBe(entry.startedAt);
   });
 
   test('a failed write still records the day in the store and returns', async () => {

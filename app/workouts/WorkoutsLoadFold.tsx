@@ -21,6 +21,7 @@ import { writeDayCompleted } from '../core/storage';
 import { colors, h, w } from '../core/theme';
 import { exerciseLists } from './catalogue';
 import { PLAN } from './plan';
+import { recordSession } from './sessionLog';
 import type { PlanDay } from './types';
 
 /** The five parallel lists of one day, by the exercise's position in the day. */
@@ -134,6 +135,18 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
 
   const RestFinished = () => {
     void writeDayCompleted(day + 1);
+    const now = Date.now();
+    recordSession({
+      startedAt: now,
+      endedAt: now,
+      pausedMs: 0,
+      dayIndex: day,
+      done: 0,
+      skipped: 0,
+      calories: 0,
+      endedEarly: false,
+      restDay: true,
+    });
     getDaysCompleted(day + 1);
     navigateTo(navigation, 'Workouts');
   };
