@@ -223,7 +223,6 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
           </Pressable>
         </View>
       </View>
-      <UpdateNotice />
       <SectionList
         ref={listRef}
         sections={WEEKS}
@@ -243,6 +242,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
         initialNumToRender={DAYS_IN_PLAN + WEEKS.length * 2 + 1}
         contentContainerStyle={styles.listContent}
       />
+      <UpdateNotice />
     </View>
   );
 }
