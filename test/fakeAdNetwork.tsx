@@ -13,10 +13,15 @@ export const TEST_CONFIG: AdConfig = {
   APPOPEN_AD_UNIT_ID: 'a000000000000001',
 };
 
-/** A network whose every operation is a mock; the test fires the SDK's events itself. */
+/**
+ * A network whose every operation is a mock; the test fires the SDK's events itself, and
+ * completes the SDK's initialisation with `completeInit` (a real SDK calls back after its
+ * consent flow, or never).
+ */
 export function createFakeNetwork() {
-  const { listeners, emitInterstitial, emitAppOpen } = createAdEvents();
+  const { listeners, emitInterstitial, emitAppOpen, handlerCount } = createAdEvents();
   const network = {
+    enableConsentFlow: jest.fn<void, [string]>(),
     initialize: jest.fn<void, [string, () => void]>(),
     loadInterstitial: jest.fn<void, [string]>(),
     isInterstitialReady: jest.fn<boolean, [string]>(() => false),
@@ -33,7 +38,13 @@ export function createFakeNetwork() {
     MrecView: ({ width, height }: MrecViewProps) => <View accessibilityLabel="Advertisement" style={{ width, height }} />,
   } satisfies AdNetwork;
 
-  return { network, fire: emitInterstitial, fireAppOpen: emitAppOpen };
+  const completeInit = () => {
+    const [call] = network.initialize.mock.calls;
+    if (!call) throw new Error('initialize was never called');
+    call[1]();
+  };
+
+  return { network, fire: emitInterstitial, fireAppOpen: emitAppOpen, completeInit, handlerCount };
 }
 
 export type FakeNetwork = ReturnType<typeof createFakeNetwork>;
@@ -44,6 +55,7 @@ export function createThrowingNetwork(): AdNetwork {
     throw new Error('SDK exploded');
   };
   return {
+    enableConsentFlow: fail,
     initialize: fail,
     loadInterstitial: fail,
     isInterstitialReady: fail,

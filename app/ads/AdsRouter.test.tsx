@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setWorkoutStarted } from '../core/actions';
 import { makeStore, type ProgressState } from '../core/store';
 import { renderWithProviders } from '../../test/render';
+import { getInstance as getStoreLinks } from '../core/storeLinks';
 import { AdsRouter } from './AdsRouter';
 import { INTERSTITIAL_INTERVAL_MS } from './adScheduler';
 import { setAdNetwork } from './network';
@@ -60,7 +61,8 @@ describe('start-up', () => {
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(store.getState().percent.isInternetConnected).toBe(expected);
     expect(store.getState().percent.isAdsEnabled).toBe(true);
-    expect(screen.getByText('Navigation container')).toBeOnTheScreen();
+    // Drawn, though by now the app-open ad, a modal, may cover it.
+    expect(screen.getByText('Navigation container', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('logs a failed reachability query', async () => {
@@ -71,14 +73,17 @@ describe('start-up', () => {
 });
 
 describe('full-screen ads over the app', () => {
+  // Start-up to the app-open ad: the SDK's start, the first frame, then load, readiness, show.
+  const APP_OPEN_SHOWN = 5 * LATENCY;
+
   it('shows the app-open ad once after launch, then an interstitial at 90 s', async () => {
     await launch();
-    await advance(3 * LATENCY);
+    await advance(APP_OPEN_SHOWN);
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close advertisement'));
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
 
-    await advance(INTERSTITIAL_INTERVAL_MS - 3 * LATENCY - 1);
+    await advance(INTERSTITIAL_INTERVAL_MS - APP_OPEN_SHOWN - 1);
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
     await advance(1 + LATENCY);
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
@@ -91,7 +96,7 @@ describe('full-screen ads over the app', () => {
 
   it('shows no interstitial while a workout runs, and one at the first tick after it ends', async () => {
     const { store } = await launch({ isWorkoutStarted: true });
-    await advance(3 * LATENCY);
+    await advance(APP_OPEN_SHOWN);
     fireEvent.press(screen.getByLabelText('Close advertisement'));
 
     await advance(2 * INTERSTITIAL_INTERVAL_MS);
@@ -115,6 +120,9 @@ describe('full-screen ads over the app', () => {
   });
 });
 
+// Enough fake time for the two animation frames after the first screen's effects.
+const FRAMES = 100;
+
 describe('lifetime', () => {
   function launchOnFake({ strict = false } = {}) {
     const fake = createFakeNetwork();
@@ -134,6 +142,8 @@ describe('lifetime', () => {
   it("starts once under React's development double effects, and keeps running", async () => {
     const { fake, store } = launchOnFake({ strict: true });
     await act(async () => {});
+    act(() => fake.completeInit());
+    await advance(FRAMES);
     for (const call of [fake.network.initialize, fake.network.loadInterstitial, fake.network.loadAppOpenAd, fake.network.createBanner]) {
       expect(call).toHaveBeenCalledTimes(1);
     }
@@ -153,6 +163,7 @@ describe('lifetime', () => {
   it('reads the store as it is now at each tick', async () => {
     const { fake, store } = launchOnFake();
     await act(async () => {});
+    act(() => fake.completeInit());
     fake.network.isInterstitialReady.mockReturnValue(true);
     // Dispatched outside React, with no redraw in between: the tick must still see it.
     store.dispatch(setWorkoutStarted(true));
@@ -160,16 +171,62 @@ describe('lifetime', () => {
     expect(fake.network.isInterstitialReady).not.toHaveBeenCalled();
   });
 
-  it('stops its schedule and retries when it really unmounts', async () => {
+  it('stops its schedule and retries and removes its handlers when it really unmounts', async () => {
     const { fake, unmount } = launchOnFake();
     await act(async () => {});
+    act(() => fake.completeInit());
     fake.fire('OnInterstitialLoadFailedEvent');
     fake.network.loadInterstitial.mockClear();
+    expect(fake.handlerCount()).toBeGreaterThan(0);
 
     unmount();
     await advance(3 * INTERSTITIAL_INTERVAL_MS);
+    expect(fake.handlerCount()).toBe(0);
     expect(fake.network.loadInterstitial).not.toHaveBeenCalled();
     expect(fake.network.isInterstitialReady).not.toHaveBeenCalled();
+  });
+});
+
+describe('the ad network start and its consent flow', () => {
+  function launchOnFake() {
+    const fake = createFakeNetwork();
+    setAdNetwork({ network: fake.network, OverlayHost: null });
+    const view = renderWithProviders(
+      <AdsRouter>
+        <Navigator />
+      </AdsRouter>,
+    );
+    return { fake, ...view };
+  }
+
+  it('enables the flow with the privacy page before initialising, and asks for the app-open ad only once the first screen is drawn', async () => {
+    const { fake, store } = launchOnFake();
+    await act(async () => {});
+    expect(fake.network.enableConsentFlow).toHaveBeenCalledWith(getStoreLinks().getPrivacy());
+    expect(fake.network.enableConsentFlow.mock.invocationCallOrder[0]).toBeLessThan(fake.network.initialize.mock.invocationCallOrder[0]);
+    // The app is up while the SDK (and its consent form) is still busy.
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(store.getState().percent.isAdsEnabled).toBe(true);
+    expect(fake.network.loadInterstitial).not.toHaveBeenCalled();
+
+    // A quick SDK: its callback loads the interstitial; the app-open ad waits for the frame.
+    act(() => fake.completeInit());
+    expect(fake.network.loadInterstitial).toHaveBeenCalledTimes(1);
+    expect(fake.network.loadAppOpenAd).not.toHaveBeenCalled();
+    await advance(FRAMES);
+    expect(fake.network.loadAppOpenAd).toHaveBeenCalledTimes(1);
+  });
+
+  it('a flow that never calls back leaves the app working without ads, and says so at each tick', async () => {
+    const { fake, store } = launchOnFake();
+    await act(async () => {});
+    await advance(2 * INTERSTITIAL_INTERVAL_MS);
+    expect(screen.getByText('Navigation container')).toBeOnTheScreen();
+    expect(store.getState().percent.isAdsEnabled).toBe(true);
+    for (const load of [fake.network.loadInterstitial, fake.network.loadAppOpenAd, fake.network.createBanner]) {
+      expect(load).not.toHaveBeenCalled();
+    }
+    expect(output.log.mock.calls.filter(([line]) => line === 'ads: the ad network has not finished starting; no interstitial at this tick')).toHaveLength(2);
   });
 });
 

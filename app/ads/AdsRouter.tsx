@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAdsState, setInternetConnected } from '../core/actions';
 import { hideSplash } from '../core/platform/splash';
 import { useAppStore } from '../core/hooks';
+import { getInstance as getStoreLinks } from '../core/storeLinks';
 import { colors } from '../core/theme';
 import { createAdScheduler, type AdScheduler } from './adScheduler';
 import { App_LovinMAX } from './config';
@@ -20,7 +21,12 @@ export function AdsRouter({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!launch.current) {
       const started = {
-        router: createAdScheduler({ network: active.network, config: App_LovinMAX, readStore: () => store.getState().percent }),
+        router: createAdScheduler({
+          network: active.network,
+          config: App_LovinMAX,
+          readStore: () => store.getState().percent,
+          privacyPolicyUrl: getStoreLinks().getPrivacy(),
+        }),
         mounted: true,
       };
       launch.current = started;
@@ -32,6 +38,12 @@ export function AdsRouter({ children }: { children: ReactNode }) {
       // Child effects have run by now: the first screen is up.
       hideSplash();
       store.dispatch(getAdsState(true));
+      // Two frames later that screen has been drawn; only then may the app-open ad be asked for.
+      afterNextFrame(() =>
+        afterNextFrame(() => {
+          if (started.mounted) started.router.firstScreenDrawn();
+        }),
+      );
     }
     const current = launch.current;
     current.mounted = true;
@@ -52,6 +64,11 @@ export function AdsRouter({ children }: { children: ReactNode }) {
       {OverlayHost ? <OverlayHost /> : null}
     </View>
   );
+}
+
+function afterNextFrame(fn: () => void) {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
 }
 
 const styles = StyleSheet.create({

@@ -12,12 +12,38 @@ type StoreView = { isAdsEnabled: boolean; isWorkoutStarted: boolean };
 
 const output = withQuietConsoleAndFakeTimers();
 
+const PRIVACY_URL = 'https://example.com/privacy.html';
+
 function setup(initial: Partial<StoreView> = {}, network?: AdNetwork) {
   const fake = createFakeNetwork();
   const store: StoreView = { isAdsEnabled: true, isWorkoutStarted: false, ...initial };
-  const router = createAdScheduler({ network: network ?? fake.network, config: TEST_CONFIG, readStore: () => store });
+  const router = createAdScheduler({
+    network: network ?? fake.network,
+    config: TEST_CONFIG,
+    readStore: () => store,
+    privacyPolicyUrl: PRIVACY_URL,
+  });
   return { fake, store, router };
 }
+
+/** A router past start-up: the SDK called back and the first screen is drawn; mocks cleared. */
+function started(initial: Partial<StoreView> = {}) {
+  const parts = setup(initial);
+  parts.router.init();
+  parts.fake.completeInit();
+  parts.router.firstScreenDrawn();
+  jest.clearAllMocks();
+  output.log.mockClear();
+  return parts;
+}
+
+// The network's mocked operations in the order they were called.
+const callOrder = (fake: FakeNetwork) =>
+  Object.entries(fake.network)
+    .filter(([, fn]) => jest.isMockFunction(fn))
+    .flatMap(([name, fn]) => (fn as jest.Mock).mock.invocationCallOrder.map((at) => [at, name] as const))
+    .sort(([a], [b]) => a - b)
+    .map(([, name]) => name);
 
 // Lets a chain of resolved promises (the readiness answer and what follows it) run.
 const flush = async () => {
@@ -27,26 +53,46 @@ const flush = async () => {
 const consoleText = () => [...output.log.mock.calls, ...output.warn.mock.calls].flat().map(String);
 
 describe('start-up', () => {
-  it('initialises, loads both ads, schedules, then creates and hides the banner, in that order', () => {
+  const AFTER_INIT = [
+    'loadInterstitial',
+    ...Array(6).fill('addEventListener'),
+    'addAppOpenAdLoadedEventListener',
+    'addAppOpenAdLoadFailedEventListener',
+    'addAppOpenAdFailedToDisplayEventListener',
+  ];
+
+  it('enables the consent flow, initialises, and loads nothing until the SDK calls back', () => {
     const { fake, router } = setup();
     router.init();
+    expect(callOrder(fake)).toEqual(['enableConsentFlow', 'initialize']);
+    expect(fake.network.enableConsentFlow).toHaveBeenCalledWith(PRIVACY_URL);
+    expect(fake.network.initialize.mock.calls[0][0]).toBe(TEST_CONFIG.SDK_KEY);
 
-    const order = Object.entries(fake.network)
-      .filter(([, fn]) => jest.isMockFunction(fn))
-      .flatMap(([name, fn]) => (fn as jest.Mock).mock.invocationCallOrder.map((at) => [at, name] as const))
-      .sort(([a], [b]) => a - b)
-      .map(([, name]) => name);
-    expect(order).toEqual([
-      'initialize',
-      'loadInterstitial',
-      ...Array(6).fill('addEventListener'),
-      'addAppOpenAdLoadedEventListener',
-      'addAppOpenAdLoadFailedEventListener',
-      'addAppOpenAdFailedToDisplayEventListener',
-      'loadAppOpenAd',
-      'createBanner',
-      'hideBanner',
-    ]);
+    router.firstScreenDrawn();
+    jest.advanceTimersByTime(3 * INTERSTITIAL_INTERVAL_MS);
+    expect(callOrder(fake)).toEqual(['enableConsentFlow', 'initialize']);
+    expect(output.log).toHaveBeenCalledWith('ads: the ad network has not finished starting; no interstitial at this tick');
+    expect(output.log).not.toHaveBeenCalledWith('SDK Initialized');
+  });
+
+  // What the network was asked after `enableConsentFlow` and `initialize`, step by step.
+  it.each([
+    ['the first screen is drawn before the SDK calls back', ['screen', 'callback'], [[], [...AFTER_INIT, 'loadAppOpenAd', 'createBanner', 'hideBanner']]],
+    ['the SDK calls back before the first screen is drawn', ['callback', 'screen'], [[...AFTER_INIT, 'createBanner', 'hideBanner'], ['loadAppOpenAd']]],
+  ])('when %s, the app-open ad is requested only after both', (_name, steps, expected) => {
+    const { fake, router } = setup();
+    router.init();
+    const seen: string[][] = [];
+    for (const step of steps) {
+      const before = callOrder(fake).length;
+      if (step === 'screen') router.firstScreenDrawn();
+      else fake.completeInit();
+      seen.push(callOrder(fake).slice(before));
+    }
+    expect(seen).toEqual(expected);
+    expect(fake.network.loadAppOpenAd).toHaveBeenCalledWith(TEST_CONFIG.APPOPEN_AD_UNIT_ID);
+    expect(fake.network.createBanner).toHaveBeenCalledWith(TEST_CONFIG.BANNER_AD_UNIT_ID, 'bottom_center');
+    expect(fake.network.hideBanner).toHaveBeenCalledWith(TEST_CONFIG.BANNER_AD_UNIT_ID);
     expect(fake.network.addEventListener.mock.calls.map(([event]) => event)).toEqual([
       'OnInterstitialLoadedEvent',
       'OnInterstitialLoadFailedEvent',
@@ -55,20 +101,65 @@ describe('start-up', () => {
       'OnInterstitialAdFailedToDisplayEvent',
       'OnInterstitialHiddenEvent',
     ]);
-    expect(fake.network.createBanner).toHaveBeenCalledWith(TEST_CONFIG.BANNER_AD_UNIT_ID, 'bottom_center');
-    expect(fake.network.hideBanner).toHaveBeenCalledWith(TEST_CONFIG.BANNER_AD_UNIT_ID);
   });
 
-  it('logs "SDK Initialized" only when the SDK completes, and never logs the key', () => {
+  it('logs "SDK Initialized" on the callback, starts the ads once however often it comes, and never logs the key', () => {
     const { fake, router } = setup();
     router.init();
-    const [key, onComplete] = fake.network.initialize.mock.calls[0];
-    expect(key).toBe(TEST_CONFIG.SDK_KEY);
-    expect(output.log).not.toHaveBeenCalledWith('SDK Initialized');
-
-    onComplete();
-    expect(output.log).toHaveBeenCalledWith('SDK Initialized');
+    router.firstScreenDrawn();
+    fake.completeInit();
+    fake.completeInit();
+    expect(output.log.mock.calls.filter(([line]) => line === 'SDK Initialized')).toHaveLength(1);
+    expect(fake.network.loadInterstitial).toHaveBeenCalledTimes(1);
+    expect(fake.network.loadAppOpenAd).toHaveBeenCalledTimes(1);
+    expect(fake.network.createBanner).toHaveBeenCalledTimes(1);
     expect(consoleText().some((line) => line.includes(TEST_CONFIG.SDK_KEY))).toBe(false);
+  });
+
+  // The SDK calls back whatever the user chose in its consent form; a refusal only makes the
+  // ads it serves non-personalised, so the app's side runs the same.
+  it.each(['accepted', 'refused'])('consent %s: the schedule shows the interstitial after the callback', (_answer) => {
+    const { fake, router } = setup();
+    router.init();
+    fake.completeInit();
+    fake.network.isInterstitialReady.mockReturnValue(true);
+    jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS);
+    expect(fake.network.showInterstitial).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a consent flow or SDK start that fails', () => {
+  it('a flow that throws when enabled is logged, and the SDK still starts and serves ads', () => {
+    const { fake, router } = setup();
+    fake.network.enableConsentFlow.mockImplementation(() => {
+      throw new Error('flow unavailable');
+    });
+    expect(() => router.init()).not.toThrow();
+    expect(output.warn).toHaveBeenCalledWith('ads: consent flow set-up failed', 'Error: flow unavailable');
+    fake.completeInit();
+    expect(fake.network.loadInterstitial).toHaveBeenCalledTimes(1);
+  });
+
+  it('an initialisation that throws (the flow runs inside it) is logged and no ad is ever asked for', () => {
+    const { fake, router } = setup();
+    fake.network.initialize.mockImplementation(() => {
+      throw new Error('consent form crashed');
+    });
+    expect(() => router.init()).not.toThrow();
+    router.firstScreenDrawn();
+    jest.advanceTimersByTime(2 * INTERSTITIAL_INTERVAL_MS);
+    expect(output.warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: consent form crashed');
+    expect(callOrder(fake)).toEqual(['enableConsentFlow', 'initialize']);
+  });
+
+  it('a callback that comes after the router went away starts nothing', () => {
+    const { fake, router } = setup();
+    router.init();
+    router.firstScreenDrawn();
+    router.dispose();
+    fake.completeInit();
+    expect(callOrder(fake)).toEqual(['enableConsentFlow', 'initialize']);
+    expect(output.log).not.toHaveBeenCalledWith('SDK Initialized');
   });
 });
 
@@ -146,8 +237,7 @@ describe('the 90 s interstitial schedule', () => {
     ['ads are off', { isAdsEnabled: false }],
     ['a workout is running', { isWorkoutStarted: true }],
   ])('neither shows nor loads while %s', (_name, state) => {
-    const { fake, router } = setup(state);
-    router.scheduleInterForOneMin();
+    const { fake } = started(state);
     fake.network.isInterstitialReady.mockReturnValue(true);
 
     jest.advanceTimersByTime(3 * INTERSTITIAL_INTERVAL_MS);
@@ -157,8 +247,7 @@ describe('the 90 s interstitial schedule', () => {
   });
 
   it('logs "Loading interstitial ad..." and loads at a tick that finds none ready', () => {
-    const { fake, router } = setup();
-    router.scheduleInterForOneMin();
+    const { fake } = started();
 
     jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS - 1);
     expect(fake.network.loadInterstitial).not.toHaveBeenCalled();
@@ -169,9 +258,8 @@ describe('the 90 s interstitial schedule', () => {
   });
 
   it('reads the store at each tick: the first tick after a workout ends shows the ready ad', () => {
-    const { fake, store, router } = setup({ isWorkoutStarted: true });
+    const { fake, store } = started({ isWorkoutStarted: true });
     fake.network.isInterstitialReady.mockReturnValue(true);
-    router.scheduleInterForOneMin();
 
     jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS);
     expect(fake.network.showInterstitial).not.toHaveBeenCalled();
@@ -184,8 +272,7 @@ describe('the 90 s interstitial schedule', () => {
   });
 
   it('keeps one timer however often it is asked to schedule', () => {
-    const { fake, router } = setup();
-    router.scheduleInterForOneMin();
+    const { fake, router } = started();
     router.scheduleInterForOneMin();
     jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS);
     expect(fake.network.isInterstitialReady).toHaveBeenCalledTimes(1);
@@ -207,8 +294,7 @@ describe('the app-open ad', () => {
   });
 
   it('is never shown that launch when it loaded while ads were off', async () => {
-    const { fake, store, router } = setup({ isAdsEnabled: false });
-    router.attachOpenAddListeners();
+    const { fake, store } = started({ isAdsEnabled: false });
     fake.fireAppOpen('loaded');
     await flush();
 
@@ -216,7 +302,7 @@ describe('the app-open ad', () => {
     jest.advanceTimersByTime(10 * 60_000);
     await flush();
     expect(fake.network.showAppOpenAd).not.toHaveBeenCalled();
-    expect(fake.network.loadAppOpenAd).toHaveBeenCalledTimes(1);
+    expect(fake.network.loadAppOpenAd).not.toHaveBeenCalled();
   });
 
   it('is loaded again, but not shown, after it failed to display', async () => {
@@ -275,23 +361,25 @@ describe('bad input', () => {
     expect(output.warn).toHaveBeenCalledWith('ads: SDK initialisation failed', 'Error: SDK exploded');
 
     expect(() => jest.advanceTimersByTime(2 * INTERSTITIAL_INTERVAL_MS)).not.toThrow();
-    expect(output.log).toHaveBeenCalledWith('Loading interstitial ad...');
+    expect(output.log).toHaveBeenCalledWith('ads: the ad network has not finished starting; no interstitial at this tick');
+    expect(() => router.attachAdListeners()).not.toThrow();
+    expect(() => router.showMaxInterstitial()).not.toThrow();
     expect(output.warn).toHaveBeenCalledWith('ads: interstitial load failed', 'Error: SDK exploded');
     await expect(router.showAdOpenAdIfReady()).resolves.toBeUndefined();
   });
 
-  it('does nothing more once disposed', () => {
-    const { fake, router } = setup();
-    router.attachAdListeners();
-    router.scheduleInterForOneMin();
+  it('removes every handler it registered and does nothing more once disposed', () => {
+    const { fake, router } = started();
+    expect(fake.handlerCount()).toBe(9);
     fake.fire('OnInterstitialLoadFailedEvent');
-    fake.network.loadInterstitial.mockClear();
-    fake.network.isInterstitialReady.mockClear();
 
     router.dispose();
+    expect(fake.handlerCount()).toBe(0);
     fake.fire('OnInterstitialLoadFailedEvent');
+    fake.fireAppOpen('loadFailed');
     jest.advanceTimersByTime(5 * INTERSTITIAL_INTERVAL_MS);
     expect(fake.network.loadInterstitial).not.toHaveBeenCalled();
+    expect(fake.network.loadAppOpenAd).not.toHaveBeenCalled();
     expect(fake.network.isInterstitialReady).not.toHaveBeenCalled();
   });
 });

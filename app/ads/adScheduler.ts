@@ -1,5 +1,6 @@
 import type { AdConfig } from './config';
 import { INTERSTITIAL_EVENTS, type AdNetwork, type InterstitialEvent } from './network';
+import type { Unsubscribe } from './network/types';
 
 /** The interstitial schedule's period. */
 export const INTERSTITIAL_INTERVAL_MS = 90_000;
@@ -12,6 +13,8 @@ export interface AdSchedulerDeps {
   config: AdConfig;
   /** The store's values now, read at each tick and event rather than captured once. */
   readStore: () => { isAdsEnabled: boolean; isWorkoutStarted: boolean };
+  /** The privacy-policy page that the SDK's consent flow links to. */
+  privacyPolicyUrl: string;
 }
 
 export type AdScheduler = ReturnType<typeof createAdScheduler>;
@@ -19,8 +22,15 @@ export type AdScheduler = ReturnType<typeof createAdScheduler>;
 /**
  * The ad router's state and operations. Every SDK call is guarded: an SDK that throws is
  * logged and the app carries on without that ad.
+ *
+ * Start-up (`init`): the SDK's consent flow is enabled, the SDK initialised and the 90 s
+ * schedule started, all at once. Ads wait for the SDK: only its initialisation callback
+ * (after any consent form) loads the interstitial, registers the handlers, and creates and
+ * hides the banner. The app-open ad is requested once both that callback has come and the
+ * first screen has been drawn (`firstScreenDrawn`), so it never competes with the app's
+ * own first frame. An SDK that never calls back leaves the app without ads, working.
  */
-export function createAdScheduler({ network, config, readStore }: AdSchedulerDeps) {
+export function createAdScheduler({ network, config, readStore, privacyPolicyUrl }: AdSchedulerDeps) {
   let interstitialRetryAttempt = 0;
   // Ours, not the SDK's: failed app-open loads back off like the interstitial's instead of
   // spinning in a tight loop while the device is offline.
@@ -28,6 +38,10 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
   let isOpenAppEnabled = true;
   let intervalHandle: ReturnType<typeof setInterval> | undefined;
   const retryTimers = new Set<ReturnType<typeof setTimeout>>();
+  const unsubscribes: Unsubscribe[] = [];
+  let sdkReady = false;
+  let screenDrawn = false;
+  let appOpenRequested = false;
   let disposed = false;
 
   const call = (what: string, fn: () => void) => {
@@ -48,6 +62,13 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
     }, seconds * 1000);
     retryTimers.add(timer);
   };
+
+  // Registers a handler, keeping what removes it for `dispose`.
+  const listen = (what: string, register: () => Unsubscribe) =>
+    call(what, () => {
+      const unsubscribe = register();
+      if (typeof unsubscribe === 'function') unsubscribes.push(unsubscribe);
+    });
 
   const loadInterstitial = () => call('interstitial load', () => network.loadInterstitial(config.INTERSTITIAL_AD_UNIT_ID));
   const loadAppOpenAd = () => call('app-open load', () => network.loadAppOpenAd(config.APPOPEN_AD_UNIT_ID));
@@ -78,7 +99,7 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
   function attachAdListeners() {
     loadInterstitial();
     for (const event of INTERSTITIAL_EVENTS) {
-      call(`listening to ${event}`, () => network.addEventListener(event, live(interstitialHandlers[event])));
+      listen(`listening to ${event}`, () => network.addEventListener(event, live(interstitialHandlers[event])));
     }
   }
 
@@ -100,8 +121,16 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
       .catch((error: unknown) => console.log('ads: app-open readiness query failed', String(error)));
   }
 
+  // The first app-open load, once the SDK is up and the first screen drawn; later ones
+  // come from the handlers below.
+  function requestFirstAppOpenAd() {
+    if (disposed || appOpenRequested || !sdkReady || !screenDrawn) return;
+    appOpenRequested = true;
+    loadAppOpenAd();
+  }
+
   function attachOpenAddListeners() {
-    call('listening to app-open loads', () =>
+    listen('listening to app-open loads', () =>
       network.addAppOpenAdLoadedEventListener(
         live(() => {
           appOpenRetryAttempt = 0;
@@ -109,7 +138,7 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
         }),
       ),
     );
-    call('listening to app-open load failures', () =>
+    listen('listening to app-open load failures', () =>
       network.addAppOpenAdLoadFailedEventListener(
         live(() => {
           appOpenRetryAttempt += 1;
@@ -119,7 +148,7 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
         }),
       ),
     );
-    call('listening to app-open display failures', () =>
+    listen('listening to app-open display failures', () =>
       network.addAppOpenAdFailedToDisplayEventListener(
         live(() => {
           console.log('App open ad failed to display');
@@ -127,7 +156,7 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
         }),
       ),
     );
-    loadAppOpenAd();
+    requestFirstAppOpenAd();
   }
 
   function showMaxInterstitial() {
@@ -150,32 +179,50 @@ export function createAdScheduler({ network, config, readStore }: AdSchedulerDep
     intervalHandle = setInterval(
       live(() => {
         const { isAdsEnabled, isWorkoutStarted } = readStore();
-        if (isAdsEnabled && isWorkoutStarted !== true) showMaxInterstitial();
+        if (!isAdsEnabled || isWorkoutStarted === true) return;
+        if (sdkReady) showMaxInterstitial();
+        else console.log('ads: the ad network has not finished starting; no interstitial at this tick');
       }),
       INTERSTITIAL_INTERVAL_MS,
     );
   }
 
-  function init() {
-    call('SDK initialisation', () => network.initialize(config.SDK_KEY, () => console.log('SDK Initialized')));
+  function onSdkInitialised() {
+    if (disposed || sdkReady) return;
+    sdkReady = true;
+    console.log('SDK Initialized');
     attachAdListeners();
     attachOpenAddListeners();
-    scheduleInterForOneMin();
     call('banner creation', () => network.createBanner(config.BANNER_AD_UNIT_ID, 'bottom_center'));
     call('banner hide', () => network.hideBanner(config.BANNER_AD_UNIT_ID));
   }
 
-  /** Stops the schedule and the pending retries; only a router that unmounts needs it. */
+  function init() {
+    // Before `initialize`, which runs the flow (and, on iOS, the tracking prompt) itself.
+    call('consent flow set-up', () => network.enableConsentFlow(privacyPolicyUrl));
+    call('SDK initialisation', () => network.initialize(config.SDK_KEY, onSdkInitialised));
+    scheduleInterForOneMin();
+  }
+
+  /** The app's first screen is on the display: the app-open ad may be requested. */
+  function firstScreenDrawn() {
+    screenDrawn = true;
+    requestFirstAppOpenAd();
+  }
+
+  /** Stops the schedule and the pending retries and removes every handler it registered. */
   function dispose() {
     disposed = true;
     if (intervalHandle !== undefined) clearInterval(intervalHandle);
     intervalHandle = undefined;
     for (const timer of retryTimers) clearTimeout(timer);
     retryTimers.clear();
+    for (const unsubscribe of unsubscribes.splice(0)) call('removing a handler', unsubscribe);
   }
 
   return {
     init,
+    firstScreenDrawn,
     attachAdListeners,
     attachOpenAddListeners,
     scheduleInterForOneMin,

@@ -7,18 +7,21 @@ function EmptyMrecView({ width, height }: MrecViewProps) {
 }
 
 /** A network that loads nothing and shows nothing; no event ever arrives. */
+const nothingToRemove = () => () => {};
+
 export const inactiveNetwork = {
+  enableConsentFlow() {},
   initialize() {},
   loadInterstitial() {},
   isInterstitialReady: () => false,
   showInterstitial() {},
-  addEventListener() {},
+  addEventListener: nothingToRemove,
   loadAppOpenAd() {},
   isAppOpenAdReady: () => Promise.resolve(false),
   showAppOpenAd() {},
-  addAppOpenAdLoadedEventListener() {},
-  addAppOpenAdLoadFailedEventListener() {},
-  addAppOpenAdFailedToDisplayEventListener() {},
+  addAppOpenAdLoadedEventListener: nothingToRemove,
+  addAppOpenAdLoadFailedEventListener: nothingToRemove,
+  addAppOpenAdFailedToDisplayEventListener: nothingToRemove,
   createBanner() {},
   hideBanner() {},
   MrecView: EmptyMrecView,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { createNativeNetwork } from './native';
 
@@ -23,7 +23,11 @@ function fakeSdk() {
     };
   };
   const sdk = {
-    AppLovinMAX: { initialize: jest.fn(() => Promise.resolve({})) },
+    AppLovinMAX: {
+      initialize: jest.fn(() => Promise.resolve({})),
+      setPrivacyPolicyUrl: jest.fn(),
+      setTermsAndPrivacyPolicyFlowEnabled: jest.fn(),
+    },
     InterstitialAd: fullscreen(),
     AppOpenAd: fullscreen(),
     BannerAd: { createAd: jest.fn(), hideAd: jest.fn() },
@@ -62,6 +66,14 @@ describe('native network over the SDK', () => {
     await expect(network.isAppOpenAdReady('a000000000000001')).resolves.toBe(true);
   });
 
+  it("turns on the SDK's terms and privacy flow with the privacy page", () => {
+    const { sdk, network } = fakeSdk();
+    network.enableConsentFlow('https://example.com/privacy.html');
+    expect(sdk.AppLovinMAX.setPrivacyPolicyUrl).toHaveBeenCalledWith('https://example.com/privacy.html');
+    expect(sdk.AppLovinMAX.setTermsAndPrivacyPolicyFlowEnabled).toHaveBeenCalledWith(true);
+    expect(sdk.AppLovinMAX.initialize).not.toHaveBeenCalled();
+  });
+
   it('calls the completion after the SDK initialised, and only a warning when it fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { sdk, network } = fakeSdk();
@@ -98,6 +110,22 @@ describe('native network over the SDK', () => {
     expect(network.isInterstitialReady(UNIT)).toBe(false);
   });
 
+  it('stops calling a handler once its unsubscribe ran, and keeps the others', () => {
+    const { sdk, network } = fakeSdk();
+    const kept = jest.fn();
+    const removed = jest.fn();
+    network.addEventListener('OnInterstitialHiddenEvent', kept);
+    const unsubscribe = network.addEventListener('OnInterstitialHiddenEvent', removed);
+    const unsubscribeAppOpen = network.addAppOpenAdLoadedEventListener(removed);
+    unsubscribe();
+    unsubscribe();
+    unsubscribeAppOpen();
+    sdk.InterstitialAd.listeners.hidden({ adUnitId: UNIT });
+    sdk.AppOpenAd.listeners.loaded({ adUnitId: 'a000000000000001' });
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
   it('hands each SDK event to every handler, by the event names the app uses', () => {
     const { sdk, network } = fakeSdk();
     const first = jest.fn();
@@ -115,9 +143,16 @@ describe('native network over the SDK', () => {
     expect(failed).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the SDK ad view in the MREC format at the given size', () => {
+  it('draws the SDK ad view in the MREC format at the given size, only once the SDK is up', async () => {
     const { sdk, network } = fakeSdk();
+    // The SDK's view checks for initialisation once, when mounted; mounted early it would stay empty.
     render(<network.MrecView adUnitId="e000000000000001" width={320} height={200} />);
+    expect(sdk.AdView).not.toHaveBeenCalled();
+
+    await act(async () => {
+      network.initialize('k'.repeat(86), () => {});
+      await flush();
+    });
     expect(sdk.AdView.mock.calls[0][0]).toMatchObject({
       adUnitId: 'e000000000000001',
       adFormat: 'MREC',

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import { createAdEvents } from './events';
 import type { AdNetwork, BannerPosition, InterstitialEvent, MrecViewProps } from './types';
 
@@ -39,14 +41,38 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
     bottom_center: AdViewPosition.BOTTOM_CENTER,
   };
 
+  // The SDK's ad view checks once, when it mounts, whether the SDK is up, and never loads if
+  // it was not; so the view is mounted only after initialisation, its box kept until then.
+  let initialised = false;
+  const initListeners = new Set<() => void>();
+  const subscribeToInit = (listener: () => void) => {
+    initListeners.add(listener);
+    return () => {
+      initListeners.delete(listener);
+    };
+  };
+  const markInitialised = () => {
+    initialised = true;
+    for (const listener of [...initListeners]) listener();
+  };
+
   function MrecView({ adUnitId, width, height }: MrecViewProps) {
+    const ready = useSyncExternalStore(subscribeToInit, () => initialised);
+    if (!ready) return <View style={{ width, height }} />;
     return <AdView adUnitId={adUnitId} adFormat={AdFormat.MREC} accessibilityLabel="Advertisement" style={{ width, height }} />;
   }
 
   return {
+    enableConsentFlow(privacyPolicyUrl) {
+      AppLovinMAX.setPrivacyPolicyUrl(privacyPolicyUrl);
+      AppLovinMAX.setTermsAndPrivacyPolicyFlowEnabled(true);
+    },
     initialize(sdkKey, onComplete) {
       AppLovinMAX.initialize(sdkKey).then(
-        () => onComplete(),
+        () => {
+          markInitialised();
+          onComplete();
+        },
         (error: unknown) => console.warn('ads: SDK initialisation failed', String(error)),
       );
     },

@@ -64,6 +64,8 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
   };
 
   const network = {
+    // The web asks no consent: its house ads collect nothing.
+    enableConsentFlow() {},
     initialize(_sdkKey: string, onComplete: () => void) {
       later(onComplete);
     },

@@ -12,6 +12,9 @@ export type InterstitialEvent = (typeof INTERSTITIAL_EVENTS)[number];
 
 export type AdHandler = () => void;
 
+/** Removes the handler it was returned for; calling it again does nothing. */
+export type Unsubscribe = () => void;
+
 /** Where the banner sits; the app only ever uses the bottom centre. */
 export type BannerPosition = 'bottom_center';
 
@@ -24,19 +27,26 @@ export interface MrecViewProps {
 
 /** The ad network operations the app uses, and nothing more. */
 export interface AdNetwork {
+  /**
+   * Turns on the SDK's own consent flow (Google's UMP where the law asks for consent, the
+   * terms and privacy policy, and on iOS the tracking prompt), which runs inside `initialize`
+   * before it calls back. Must come before `initialize`.
+   */
+  enableConsentFlow(privacyPolicyUrl: string): void;
+  /** `onComplete` runs once the SDK, and its consent flow, are done; ads load only after it. */
   initialize(sdkKey: string, onComplete: () => void): void;
 
   loadInterstitial(adUnitId: string): void;
   isInterstitialReady(adUnitId: string): boolean;
   showInterstitial(adUnitId: string): void;
-  addEventListener(event: InterstitialEvent, handler: AdHandler): void;
+  addEventListener(event: InterstitialEvent, handler: AdHandler): Unsubscribe;
 
   loadAppOpenAd(adUnitId: string): void;
   isAppOpenAdReady(adUnitId: string): Promise<boolean>;
   showAppOpenAd(adUnitId: string): void;
-  addAppOpenAdLoadedEventListener(handler: AdHandler): void;
-  addAppOpenAdLoadFailedEventListener(handler: AdHandler): void;
-  addAppOpenAdFailedToDisplayEventListener(handler: AdHandler): void;
+  addAppOpenAdLoadedEventListener(handler: AdHandler): Unsubscribe;
+  addAppOpenAdLoadFailedEventListener(handler: AdHandler): Unsubscribe;
+  addAppOpenAdFailedToDisplayEventListener(handler: AdHandler): Unsubscribe;
 
   createBanner(adUnitId: string, position: BannerPosition): void;
   hideBanner(adUnitId: string): void;
