@@ -1,7 +1,8 @@
 // Fixtures shared by the player's tests.
 import { cueText } from '../app/workouts/player/cues';
 import { createDayContext } from '../app/workouts/player/dayParams';
-import { createPlayerState, tick, type DayContext, type Effect, type PlayerState, type Step } from '../app/workouts/player/engine';
+import type { SessionRecord } from '../app/workouts/sessionLog';
+import { activeRecord, createPlayerState, tick, type DayContext, type Effect, type PlayerState, type Step } from '../app/workouts/player/engine';
 
 export const zeros = (length = 112): number[] => new Array<number>(length).fill(0);
 
@@ -35,9 +36,16 @@ const STORE_FIELD = {
   setWorkoutStarted: 'isWorkoutStarted',
 } as const;
 
-/** Runs the engine with sound on, carrying out its effects against plain models of the store and storage. */
+/** Wall-clock time of the fixture's first show, epoch milliseconds. */
+export const T0 = 1_766_000_000_000;
+
+/**
+ * Runs the engine with sound on, carrying out its effects against plain models of the store
+ * and storage. Its wall clock starts at `T0` and moves 800 ms a tick, or by `wait`.
+ */
 export class Session {
   state: PlayerState;
+  now = T0;
   ticks = 0;
   running = true;
   /** What the last step spoke. */
@@ -45,9 +53,11 @@ export class Session {
   lastEffects: Effect[] = [];
   store = { percent: zeros(), exer: 0, cal: 0, days: 0, isWorkoutStarted: true };
   stored: Record<string, unknown> = {};
+  /** What went to the history. */
+  sessions: SessionRecord[] = [];
 
   constructor(readonly day: DayContext) {
-    this.state = createPlayerState(day);
+    this.state = createPlayerState(day, this.now);
   }
 
   apply(step: Step): this {
@@ -62,13 +72,24 @@ export class Session {
       } else if (e.type === 'stopTick') this.running = false;
       else if (e.type === 'dispatch') (this.store as Record<string, unknown>)[STORE_FIELD[e.creator]] = e.payload;
       else if (e.type.startsWith('write')) this.stored[e.type] = (e as { value: unknown }).value;
+      else if (e.type === 'saveActiveWorkout') this.stored.activeWorkout = activeRecord(this.state, this.day, this.now);
+      else if (e.type === 'clearActiveWorkout') delete this.stored.activeWorkout;
+      else if (e.type === 'recordSession') this.sessions.push(e.record);
+      else if (e.type === 'startTick') this.running = true;
     }
     return this;
   }
 
   tick(): this {
     this.ticks += 1;
-    return this.apply(tick(this.state, this.day));
+    this.now += 800;
+    return this.apply(tick(this.state, this.day, this.now));
+  }
+
+  /** Lets wall-clock time pass without a tick. */
+  wait(ms: number): this {
+    this.now += ms;
+    return this;
   }
 
   tickTo(k: number): this {
@@ -76,8 +97,8 @@ export class Session {
     return this;
   }
 
-  press(op: (s: PlayerState, d: DayContext) => Step): this {
-    return this.apply(op(this.state, this.day));
+  press(op: (s: PlayerState, d: DayContext, now: number) => Step): this {
+    return this.apply(op(this.state, this.day, this.now));
   }
 
   runOut(): this {

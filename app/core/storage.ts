@@ -127,6 +127,71 @@ export function writeSound(value: 'ON' | 'OFF'): Promise<boolean> {
   return writeRaw(KEYS.sound, value);
 }
 
+/** Where an interrupted workout stood, as `activeWorkout` keeps it. */
+export type ActivePhase = 'getReady' | 'exercise' | 'rest' | 'finishing';
+
+/**
+ * The workout under way, kept under `activeWorkout` so a reload, a crash or leaving by back
+ * loses nothing. Times are epoch milliseconds.
+ */
+export interface ActiveWorkout {
+  /** Day index 0–29. */
+  dayNumber: number;
+  /** The exercise under way, or in a rest the one the rest leads to (0 in the get-ready rest). */
+  exercise: number;
+  phase: ActivePhase;
+  /** The count when the record was written (a resumed phase starts again from its start). */
+  timer: number;
+  /** How often "+20s" was used since the count was last cleared. */
+  addedRest: number;
+  startedAt: number;
+  /** Time spent paused up to `savedAt`. */
+  pausedMs: number;
+  /** When the record was written. */
+  savedAt: number;
+  /** Exercises run to their end in this session. */
+  done: number;
+  /** Exercises left with the skip-exercise button in this session. */
+  skipped: number;
+  /** Calories counted in this session. */
+  calories: number;
+}
+
+const ACTIVE_PHASES: readonly string[] = ['getReady', 'exercise', 'rest', 'finishing'] satisfies ActivePhase[];
+/** A rest of 30 with five uses of "+20s". */
+const MAX_TIMER = 130;
+const upTo = (v: unknown, max: number): v is number => isCount(v) && v <= max;
+
+export function isActiveWorkout(value: unknown): value is ActiveWorkout {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const a = value as Record<string, unknown>;
+  return (
+    upTo(a.dayNumber, 29) &&
+    upTo(a.exercise, 99) &&
+    typeof a.phase === 'string' &&
+    ACTIVE_PHASES.includes(a.phase) &&
+    upTo(a.timer, MAX_TIMER) &&
+    a.timer >= 1 &&
+    upTo(a.addedRest, 5) &&
+    isCount(a.startedAt) &&
+    a.startedAt > 0 &&
+    isCount(a.savedAt) &&
+    a.savedAt >= a.startedAt &&
+    isCount(a.pausedMs) &&
+    a.pausedMs <= a.savedAt - a.startedAt &&
+    upTo(a.done, 1000) &&
+    upTo(a.skipped, 1000) &&
+    upTo(a.calories, 100_000)
+  );
+}
+
+/** `activeWorkout`: the workout under way, when one was left unfinished. */
+export const readActiveWorkout = (): Promise<ActiveWorkout | undefined> => readJson(KEYS.activeWorkout, isActiveWorkout);
+
+export function writeActiveWorkout(workout: ActiveWorkout): Promise<boolean> {
+  return writeRaw(KEYS.activeWorkout, JSON.stringify(workout));
+}
+
 /** The one key the app removes: when the day completes or the user discards the workout. Never rejects. */
 export function removeActiveWorkout(): Promise<boolean> {
   try {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DayProgress } from '../actions';
+import type { ActiveWorkout } from '../storage';
 
 export type TabParamList = {
   Workouts: undefined;
@@ -21,6 +22,8 @@ export type RootStackParamList = {
     titleDayNum?: number;
     calPercentArrayMain?: DayProgress;
     CapsArrayNew?: string[];
+    /** Set when an interrupted workout is resumed: where it stood (`number` is its `exercise`). */
+    resume?: ActiveWorkout;
   };
 };
 

@@ -7,6 +7,7 @@ import { navigateTo } from '../../core/navigation/navigate';
 import { colors, h, w } from '../../core/theme';
 import { TextButton } from './buttons';
 import { Confetti, type ConfettiControls } from './Confetti';
+import { PausedPanel, restingWhen } from './pause';
 import { ShareTotalMessage } from './share';
 import type { ConfettiHandle } from './usePlayer';
 
@@ -18,9 +19,14 @@ interface Props {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** Where the player finds the confetti to stop it on going away. */
   confettiRef?: { current: ConfettiHandle | null };
+  /** This session's time, exercises done and skipped and calories, once the day has completed. */
+  summary?: string | null;
+  /** After "Finish" the last exercise counts on unseen, and pauses like any other. */
+  paused?: boolean;
+  onResume?: () => void;
 }
 
-function CongratsViewScreen({ D, navigation, confettiRef }: Props) {
+function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused = false, onResume }: Props) {
   const register = useCallback(
     (handle: ConfettiControls | null) => {
       if (!confettiRef) return undefined;
@@ -34,12 +40,17 @@ function CongratsViewScreen({ D, navigation, confettiRef }: Props) {
 
   return (
     <View style={styles.screen} testID="congrats-view">
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...restingWhen(paused)}>
         <View style={styles.trophy}>
           <Image source={TROPHY} style={styles.trophyImage} resizeMode="contain" />
           <View style={styles.caption}>
             <Text style={styles.day}>{'Day - ' + D}</Text>
             <Text style={styles.completed}>Completed</Text>
+            {summary !== null ? (
+              <Text style={styles.summary} testID="session-summary">
+                {summary}
+              </Text>
+            ) : null}
           </View>
         </View>
         <View style={styles.gap} />
@@ -65,6 +76,7 @@ function CongratsViewScreen({ D, navigation, confettiRef }: Props) {
         <MrecAd placement="playerCongrats" />
       </ScrollView>
       <Confetti ref={register} />
+      {paused && onResume ? <PausedPanel onResume={onResume} /> : null}
     </View>
   );
 }
@@ -80,6 +92,7 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0, height: h(0.493) / 2, alignItems: 'center', justifyContent: 'center' },
   day: { color: colors.black, fontWeight: 'bold', fontSize: w(0.1) },
   completed: { color: colors.black, fontWeight: 'bold', fontSize: w(0.06), marginTop: h(0.005) },
+  summary: { color: colors.black, fontSize: w(0.04), marginTop: h(0.008), textAlign: 'center', paddingHorizontal: w(0.04) },
   gap: { height: 20 },
   item: { alignItems: 'center', marginVertical: h(0.008) },
 });

@@ -4,6 +4,7 @@ import { ProgressRing } from '../../core/components/ProgressRing';
 import { colors, h, w } from '../../core/theme';
 import { ImageButton, TextButton } from './buttons';
 import type { Offers, PlayerState } from './engine';
+import { PausedPanel, PauseButton, restingWhen } from './pause';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
 
@@ -36,37 +37,41 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
         />
         <ImageButton source={INFO} label="Exercise info" size={w(0.1)} onPress={operations.showPopUp} style={styles.info} />
       </View>
+      {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
       <View style={styles.body}>
-        <View style={styles.animation}>
-          <FrameAnimation images={shown.frames} fps={1} loop startFrame={0} style={styles.animation} testID="exercise-animation" />
+        <View style={styles.content} {...restingWhen(state.isPaused)}>
+          <View style={styles.animation}>
+            <FrameAnimation images={shown.frames} fps={1} loop startFrame={0} style={styles.animation} testID="exercise-animation" />
+          </View>
+          <Text style={styles.name}>{shown.name}</Text>
+          <View style={styles.row}>
+            <View style={styles.side}>
+              {buttons.Previous ? (
+                <ImageButton source={PREVIOUS} label="Previous" size={w(0.15)} onPress={operations.Previous} />
+              ) : null}
+            </View>
+            <View style={styles.middle}>
+              <ProgressRing
+                percentage={state.progress}
+                radius={w(0.13)}
+                borderWidth={4}
+                color={colors.navbar}
+                shadowColor="#7A7A7A"
+                bgColor="white"
+                text={timerText(state.timer)}
+                textStyle={styles.timer}
+              />
+            </View>
+            <View style={styles.side}>
+              {buttons.nextExercise ? (
+                <ImageButton source={SKIP} label="Skip exercise" size={w(0.15)} onPress={operations.nextExercise} />
+              ) : buttons.FinishAction ? (
+                <TextButton label="Finish" onPress={operations.FinishAction} style={styles.finish} />
+              ) : null}
+            </View>
+          </View>
         </View>
-        <Text style={styles.name}>{shown.name}</Text>
-        <View style={styles.row}>
-          <View style={styles.side}>
-            {buttons.Previous ? (
-              <ImageButton source={PREVIOUS} label="Previous" size={w(0.15)} onPress={operations.Previous} />
-            ) : null}
-          </View>
-          <View style={styles.middle}>
-            <ProgressRing
-              percentage={state.progress}
-              radius={w(0.13)}
-              borderWidth={4}
-              color={colors.navbar}
-              shadowColor="#7A7A7A"
-              bgColor="white"
-              text={timerText(state.timer)}
-              textStyle={styles.timer}
-            />
-          </View>
-          <View style={styles.side}>
-            {buttons.nextExercise ? (
-              <ImageButton source={SKIP} label="Skip exercise" size={w(0.15)} onPress={operations.nextExercise} />
-            ) : buttons.FinishAction ? (
-              <TextButton label="Finish" onPress={operations.FinishAction} style={styles.finish} />
-            ) : null}
-          </View>
-        </View>
+        {state.isPaused ? <PausedPanel onResume={operations.resume} /> : null}
       </View>
     </View>
   );
@@ -76,6 +81,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   corner: { alignItems: 'flex-end', paddingTop: h(0.015), paddingRight: w(0.04) },
   info: { marginTop: h(0.015) },
+  // In the free corner across from the sound and info buttons.
+  pause: { position: 'absolute', top: h(0.015), left: w(0.04) },
+  content: { width: '100%', alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: h(0.08) },
   animation: { width: h(0.3), height: h(0.2) },
   name: {

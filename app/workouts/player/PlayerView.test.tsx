@@ -40,7 +40,7 @@ function setup(ids: string[], change: Partial<PlayerState> = {}, dayNumber = 4) 
   const navigation = { navigate: jest.fn() };
   const confettiRef: { current: ConfettiHandle | null } = { current: null };
   const props = { day, operations, navigation, confettiRef };
-  const stateOf = (more: Partial<PlayerState>): PlayerState => ({ ...createPlayerState(day), ...change, ...more });
+  const stateOf = (more: Partial<PlayerState>): PlayerState => ({ ...createPlayerState(day, 0), ...change, ...more });
   const store = makeStore();
   const draw = (more: Partial<PlayerState>) => (
     <Provider store={store}>
@@ -154,7 +154,7 @@ describe('info popup', () => {
     expect(screen.getAllByTestId('popup-step').map((t) => t.props.children)).toEqual(['Stand tall.', 'Bend your knees.']);
     fireEvent.press(screen.getByLabelText('Close'));
     // The sheet's own ways out: a tap beside it and the back button.
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(operations.closePopup).toHaveBeenCalledTimes(2);
   });
 

@@ -6,6 +6,7 @@ import { shownOffers, viewOf, type DayContext, type PlayerState } from './engine
 import { ExerciseView } from './ExerciseView';
 import { InfoPopup } from './InfoPopup';
 import { RestView } from './RestView';
+import { summaryText } from './session';
 import { useShownExercise } from './shownExercise';
 import type { ConfettiHandle, PlayerOperations } from './usePlayer';
 
@@ -29,7 +30,14 @@ export function PlayerView({ state, day, operations, navigation, confettiRef }: 
   return (
     <View style={styles.screen}>
       {view === 'congrats' ? (
-        <CongratsView D={day.D} navigation={navigation} confettiRef={confettiRef} />
+        <CongratsView
+          D={day.D}
+          navigation={navigation}
+          confettiRef={confettiRef}
+          summary={state.summary ? summaryText(state.summary) : null}
+          paused={state.isPaused}
+          onResume={operations.resume}
+        />
       ) : view === 'rest' ? (
         <RestView state={state} day={day} shown={shown} buttons={buttons} operations={operations} />
       ) : (

@@ -97,8 +97,8 @@ describe('WorkoutsPreview', () => {
     expect(hi[3]).toBe(100);
     expect(stored()).toMatchObject({ DayCompleted: '4', WorkoutNumber: '2', CAlBurned: '10', isSoundOn: 'ON' });
     expect(spoken).toEqual(expect.arrayContaining([
-      'Ready to go next exercise BACK STRETCHin 15sec',
-      'Take Some Rest And next exercise PLANKin 15sec',
+      'Ready to go next exercise BACK STRETCH in 15sec',
+      'Take Some Rest And next exercise PLANK in 15sec',
       'Half of the time',
       'Start',
     ]));

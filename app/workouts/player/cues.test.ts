@@ -12,7 +12,7 @@ function cuesOfPhase(start: PlayerState, length: number, press?: Record<number, 
   const said: Record<number, string> = {};
   let state = start;
   for (let k = 1; k <= length; k += 1) {
-    const step = tick(state, day);
+    const step = tick(state, day, 0);
     state = step.state;
     const texts: string[] = [];
     for (const e of step.effects) {
@@ -30,21 +30,21 @@ function cuesOfPhase(start: PlayerState, length: number, press?: Record<number, 
 }
 
 describe('when each cue falls', () => {
-  const getReady = createPlayerState(day);
+  const getReady = createPlayerState(day, 0);
   const firstExercise = skipRest(getReady, day).state;
   const restAfterRunOut = cuesOfPhase(firstExercise, 30).end;
   const restAfterSkip = nextExercise(firstExercise, day).state;
 
   it.each([
     ['the get-ready rest', getReady, 20, {
-      4: 'Half of the time', 6: 'Ready to go next exercise BACK STRETCHin 15sec', ...countdown(15), 20: 'Start',
+      4: 'Half of the time', 6: 'Ready to go next exercise BACK STRETCH in 15sec', ...countdown(15), 20: 'Start',
     }],
     ['an exercise', firstExercise, 30, { 14: 'Half of the time', ...countdown(25) }],
     ['a rest after an exercise that ran out', restAfterRunOut, 30, {
-      14: 'Half of the time', 16: 'Take Some Rest And next exercise PLANKin 15sec', ...countdown(25), 30: 'Start',
+      14: 'Half of the time', 16: 'Take Some Rest And next exercise PLANK in 15sec', ...countdown(25), 30: 'Start',
     }],
     ['a rest after the skip-exercise button', restAfterSkip, 20, {
-      4: 'Half of the time', 6: 'Take Some Rest And next exercise PLANKin 15sec', ...countdown(15), 20: 'Start',
+      4: 'Half of the time', 6: 'Take Some Rest And next exercise PLANK in 15sec', ...countdown(15), 20: 'Start',
     }],
   ] as const)('in %s', (_, start, length, expected) => {
     expect(cuesOfPhase(start, length).said).toEqual(expected);
@@ -55,9 +55,9 @@ describe('when each cue falls', () => {
     const { said } = cuesOfPhase(getReady, 40, { 7: addRest });
     expect(said).toEqual({
       4: 'Half of the time',
-      6: 'Ready to go next exercise BACK STRETCHin 15sec',
+      6: 'Ready to go next exercise BACK STRETCH in 15sec',
       24: 'Half of the time', // 33 − 17 = 16
-      26: 'Ready to go next exercise BACK STRETCHin 15sec',
+      26: 'Ready to go next exercise BACK STRETCH in 15sec',
       ...countdown(35),
       40: 'Start',
     });
@@ -65,7 +65,7 @@ describe('when each cue falls', () => {
 
   it('a rest ended by "Skip" gets no "Start"', () => {
     const effects = skipRest(restAfterRunOut, day).effects.map((e) => e.type);
-    expect(effects).toEqual(['stopSpeech']);
+    expect(effects).toEqual(['stopSpeech', 'saveActiveWorkout']);
   });
 });
 
@@ -133,7 +133,7 @@ describe('speaking through the stored switch', () => {
     const icon = jest.fn();
     await AsyncStorage.setItem('isSoundOn', 'ON');
     await speakMethod(() => announcing, names);
-    expect(spoken).toEqual(['Take Some Rest And next exercise PLANKin 15sec']);
+    expect(spoken).toEqual(['Take Some Rest And next exercise PLANK in 15sec']);
 
     await changeSound(icon);
     expect([stops, stored(), icon.mock.calls]).toEqual([1, 'OFF', [['off']]]);

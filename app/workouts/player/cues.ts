@@ -18,7 +18,8 @@ type CueFields = Pick<PlayerState, 'timer' | 'isRest' | 'isInitial' | 'ExcerNum'
 export function cueText(state: CueFields, names: readonly string[]): string | null {
   if (state.timer === ANNOUNCE_AT && state.isRest) {
     const lead = state.isInitial ? GET_READY_LEAD : REST_LEAD;
-    return lead + (names[state.ExcerNum + 1] ?? '') + ANNOUNCE_TAIL;
+    // A blank between the name and "in 15sec", or the engine reads them as one word.
+    return `${lead}${names[state.ExcerNum + 1] ?? ''} ${ANNOUNCE_TAIL}`;
   }
   if (state.timer <= COUNTDOWN_FROM) return String(state.timer);
   if (state.timer === HALF_TIME_AT) return HALF_TIME_TEXT;

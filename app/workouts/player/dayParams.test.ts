@@ -19,6 +19,6 @@ describe('the player route parameters', () => {
     expect(warn).toHaveBeenCalledWith('player: dayNumber missing or out of range, using day 1', 99);
     const empty = createDayContext(undefined);
     expect([empty.N, empty.calPercentArrayMain]).toEqual([0, zeros()]);
-    expect(tick(createPlayerState(empty), empty).effects).toEqual([{ type: 'stopTick' }]);
+    expect(tick(createPlayerState(empty, 0), empty, 0).effects).toEqual([{ type: 'stopTick' }]);
   });
 });

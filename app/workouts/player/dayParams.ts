@@ -2,6 +2,7 @@ import type { DayProgress } from '../../core/actions';
 import { convertToCaps } from '../../core/convertToCaps';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { DAY_PROGRESS_LENGTH } from '../../core/progressShape';
+import { isActiveWorkout, type ActiveWorkout } from '../../core/storage';
 import { LAST_DAY, type DayContext } from './engine';
 
 export type PlayerParams = RootStackParamList['WorkoutsPreview'] | undefined;
@@ -39,5 +40,14 @@ export function createDayContext(params: PlayerParams, fallbackProgress?: DayPro
     progress = fallbackProgress ?? new Array<number>(DAY_PROGRESS_LENGTH).fill(0);
   }
 
-  return { N: ids.length, D: dayIndex + 1, ids, names, firstExcerNum: first - 1, calPercentArrayMain: progress };
+  let resume: ActiveWorkout | undefined;
+  if (p.resume !== undefined) {
+    // The saved workout must be this day's, at the exercise `number` names.
+    const r = p.resume;
+    if (isActiveWorkout(r) && r.dayNumber === dayIndex && r.exercise === first && r.exercise < ids.length) resume = r;
+    else console.warn('player: the workout to resume does not fit this day, starting afresh', JSON.stringify(r));
+  }
+
+  const day: DayContext = { N: ids.length, D: dayIndex + 1, ids, names, firstExcerNum: first - 1, calPercentArrayMain: progress };
+  return resume ? { ...day, resume } : day;
 }

@@ -1,5 +1,6 @@
 import {
   addRest,
+  begin,
   closePopup,
   FinishAction,
   goAway,
@@ -8,7 +9,9 @@ import {
   loadedWorkoutNumber,
   nextExercise,
   offers,
+  pause,
   Previous,
+  resume,
   showPopUp,
   skipRest,
   type DayContext,
@@ -16,6 +19,7 @@ import {
   type PlayerState,
   type Step,
 } from './engine';
+import { isActiveWorkout } from '../../core/storage';
 import { makeDay, namesOf, Session } from '../../../test/playerFixtures';
 
 /** mulberry32: small, fast, and the same sequence for the same seed. */
@@ -31,8 +35,8 @@ function prng(seed: number) {
 }
 
 type Button = Exclude<keyof Offers, 'changeSound'>;
-const BUTTONS: Record<Button, (s: PlayerState, d: DayContext) => Step> = {
-  addRest, skipRest, Previous, nextExercise, FinishAction, showPopUp, closePopup,
+const BUTTONS: Record<Button, (s: PlayerState, d: DayContext, now: number) => Step> = {
+  addRest, skipRest, Previous, nextExercise, FinishAction, showPopUp, closePopup, pause, resume,
 };
 
 function runSession(seed: number) {
@@ -43,6 +47,7 @@ function runSession(seed: number) {
   const progressLength = rand() < 0.2 ? int(0, D) : 112;
   const day = makeDay(namesOf(N), D, Array.from({ length: progressLength }, () => int(0, 100)));
   const s = new Session(day);
+  s.apply(begin(s.state));
   s.store.days = -1;
   const fail = (what: string, event: number): never => {
     throw new Error(`seed ${seed} (N ${N}, D ${D}), event ${event}: ${what}\n${JSON.stringify({ ...s.state, calPercentArray: undefined })}`);
@@ -56,13 +61,13 @@ function runSession(seed: number) {
   let completed = false;
 
   const events = int(10, 60 * N + 300);
-  for (let i = 0; i < events && s.running; i += 1) {
+  for (let i = 0; i < events && !completed; i += 1) {
     const offered = (Object.keys(BUTTONS) as Button[]).filter((b) => offers(s.state, day)[b]);
     const press = offered.length > 0 && rand() < 0.15 ? offered[int(0, offered.length - 1)] : null;
     if (press === 'Previous') previousUsed = true;
     const before = s.state;
     if (press) s.press(BUTTONS[press]);
-    else s.tick();
+    else s.wait(int(0, 3) * 400).tick();
     const state = s.state;
 
     for (const e of s.lastEffects) {
@@ -73,7 +78,7 @@ function runSession(seed: number) {
         if (!previousUsed && v < lastRecorded) fail(`recorded ${v} after ${lastRecorded}`, i);
         lastRecorded = v;
         recordedCount += 1;
-      } else if (e.type === 'stopSpeech' && press !== 'skipRest') fail('speech stopped by ' + (press ?? 'the tick'), i);
+      } else if (e.type === 'stopSpeech' && press !== 'skipRest' && press !== 'pause') fail('speech stopped by ' + (press ?? 'the tick'), i);
     }
 
     if (s.spoken.length > 1) fail('two cues in one tick', i);
@@ -82,17 +87,24 @@ function runSession(seed: number) {
     if (state.ExcerNum < -1 || state.ExcerNum > N - 1) fail('ExcerNum out of range', i);
     if (state.progress >= 100) fail('ring at 100', i);
     if (s.store.cal !== 5 * (startCount + recordedCount) || s.store.exer !== startCount + recordedCount) fail('counters drifted', i);
-    if (state.isPopupEnabled && !press && state !== before) fail('tick ran under the popup', i);
-    if (isDayCompleted(state) !== !s.running) fail('tick stop and completion disagree', i);
-    if (!s.running) {
+    if ((state.isPopupEnabled || state.isPaused) && !press && state !== before) fail('tick ran under the popup or the pause', i);
+    if (isDayCompleted(state) !== (!s.running && !state.isPaused)) fail('tick stop and completion disagree', i);
+    if (state.session.done !== recordedCount || state.session.calories !== 5 * recordedCount) fail('session account drifted', i);
+    const saved = s.stored.activeWorkout;
+    if (isDayCompleted(state) ? saved !== undefined : !isActiveWorkout(saved)) fail(`saved workout ${JSON.stringify(saved)}`, i);
+    if (isDayCompleted(state)) {
       completed = true;
       if (s.recorded !== 100 || s.store.days !== (D === 30 ? 0 : D) || s.store.isWorkoutStarted) fail('completion', i);
+      const [record, ...more] = s.sessions;
+      if (more.length || record?.done !== recordedCount || record.endedEarly || record.endedAt - record.startedAt < record.pausedMs) {
+        fail(`session record ${JSON.stringify(s.sessions)}`, i);
+      }
     }
   }
 
   if (!completed && rand() < 0.5) {
     const wasFinishing = s.state.isCongrats;
-    const step = goAway(s.state, day);
+    const step = goAway(s.state, day, s.now);
     const types = step.effects.map((e) => e.type);
     const tail = types[types.length - 1] === 'stopConfetti' ? types.slice(-4, -1) : types.slice(-3);
     if (tail.join() !== 'stopSpeech,stopTick,dispatch') fail('going away out of order', -1);

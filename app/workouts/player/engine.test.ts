@@ -15,26 +15,26 @@ import {
   withDayEntry,
   type Effect,
 } from './engine';
-import { countdown, makeDay, namesOf, Session, zeros } from '../../../test/playerFixtures';
+import { countdown, makeDay, namesOf, Session, T0, zeros } from '../../../test/playerFixtures';
 
 describe('the worked example: three exercises, sound on, no button touched', () => {
   const day = makeDay(['BACK STRETCH', 'PLANK', 'SQUATS']);
   const HALF = 'Half of the time';
   const SPOKEN: Record<number, string> = {
     4: HALF,
-    6: 'Ready to go next exercise BACK STRETCHin 15sec',
+    6: 'Ready to go next exercise BACK STRETCH in 15sec',
     ...countdown(15),
     20: 'Start',
     34: HALF,
     ...countdown(45),
     64: HALF,
-    66: 'Take Some Rest And next exercise PLANKin 15sec',
+    66: 'Take Some Rest And next exercise PLANK in 15sec',
     ...countdown(75),
     80: 'Start',
     94: HALF,
     ...countdown(105),
     124: HALF,
-    126: 'Take Some Rest And next exercise SQUATSin 15sec',
+    126: 'Take Some Rest And next exercise SQUATS in 15sec',
     ...countdown(135),
     140: 'Start',
     154: HALF,
@@ -117,8 +117,17 @@ describe('the worked example: three exercises, sound on, no button touched', () 
       { type: 'dispatch', creator: 'getDaysCompleted', payload: 5 },
       { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
       { type: 'stopTick' },
+      { type: 'clearActiveWorkout' },
+      {
+        type: 'recordSession',
+        record: {
+          startedAt: T0, endedAt: T0 + 170 * 800, pausedMs: 0, dayIndex: 4, done: 3, skipped: 0, calories: 15, endedEarly: false,
+        },
+      },
       { type: 'cueStep' },
     ]);
+    expect(s.state.summary).toEqual({ activeMs: 136_000, done: 3, skipped: 0, calories: 15 });
+    expect(s.stored.activeWorkout).toBeUndefined();
   });
 
   it('after "Finish" at 112.8 s shows congratulations at once, keeps the cues and completes at 136 s', () => {
@@ -136,7 +145,7 @@ describe('the worked example: three exercises, sound on, no button touched', () 
 
   it('leaving at 120 s records nothing more and does not complete the day', () => {
     const s = new Session(day).tickTo(150);
-    s.apply(goAway(s.state, day));
+    s.press(goAway);
     expect(s.lastEffects).toEqual([
       { type: 'stopSpeech' },
       { type: 'stopTick' },
@@ -148,11 +157,12 @@ describe('the worked example: three exercises, sound on, no button touched', () 
 
   it('leaving at 120 s after "Finish" first records the last exercise and completes the day', () => {
     const s = new Session(day).tickTo(141).press(FinishAction).tickTo(150);
-    s.apply(goAway(s.state, day));
+    s.press(goAway);
     expect(s.lastEffects.map((e) => e.type)).toEqual([
       'dispatch', 'dispatch', 'writeProgress', 'writeCalBurned', // calculatePercentage
       'dispatch', 'writeWorkoutNumber', // getNormalAction
       'writeDayCompleted', 'dispatch', 'dispatch', 'stopTick', // getCongrats
+      'clearActiveWorkout', 'recordSession', // the session ends
       'stopSpeech', 'stopTick', 'dispatch', 'stopConfetti', // going away
     ]);
     expect([s.recorded, s.store.cal, s.store.exer, s.store.days, s.store.isWorkoutStarted]).toEqual([100, 15, 3, 5, false]);
@@ -204,7 +214,7 @@ describe('buttons', () => {
 
   it('the skip-exercise button starts a 20-tick rest and records nothing; the next exercise records its own share', () => {
     const s = new Session(day).tickTo(25).press(nextExercise);
-    expect(s.lastEffects).toEqual([]);
+    expect(s.lastEffects).toEqual([{ type: 'saveActiveWorkout' }]);
     expect([viewOf(s.state), s.state.timer, s.state.perchange, s.state.ExcerNum]).toEqual(['rest', 20, 20, 0]);
     s.tickTo(25 + 20);
     expect([viewOf(s.state), s.state.ExcerNum, s.spoken]).toEqual(['exercise', 1, ['Start']]);
@@ -214,7 +224,7 @@ describe('buttons', () => {
 
   it('"Skip" in the get-ready rest stops speech and starts the first exercise with 30 ticks, without "Start"', () => {
     const s = new Session(day).tickTo(6).press(skipRest);
-    expect(s.lastEffects).toEqual([{ type: 'stopSpeech' }]);
+    expect(s.lastEffects).toEqual([{ type: 'stopSpeech' }, { type: 'saveActiveWorkout' }]);
     expect([viewOf(s.state), s.state.ExcerNum, s.state.timer, s.state.isInitial, s.spoken]).toEqual(['exercise', 0, 30, false, []]);
     s.tick();
     expect(s.state.timer).toBe(29);
@@ -297,7 +307,7 @@ describe('buttons', () => {
   it('leaving once the day is completed records nothing again and stops the confetti', () => {
     const s = new Session(makeDay(['A'])).runOut();
     const done = s.state;
-    s.apply(goAway(s.state, s.day));
+    s.press(goAway);
     expect(s.state).toBe(done);
     expect(s.lastEffects).toEqual([
       { type: 'stopSpeech' },
@@ -337,10 +347,11 @@ describe('opening parameters', () => {
   it('derives N, D, names and the first state', () => {
     const day = makeDay(['A', 'B'], 7);
     expect([day.N, day.D, day.names]).toEqual([2, 7, ['A', 'B']]);
-    expect(createPlayerState(day)).toEqual({
+    expect(createPlayerState(day, T0)).toEqual({
       ExcerNum: -1, isRest: true, isInitial: true, timer: 20, perchange: 20, progress: 0, indexs: 2,
       addedRestTime: 0, isCongrats: false, isPopupEnabled: false, calPercentArray: day.calPercentArrayMain,
-      AllWorkoutsNumber: 0, AllCalBurnt: 0, soundimg: 'on',
+      AllWorkoutsNumber: 0, AllCalBurnt: 0, soundimg: 'on', isPaused: false, summary: null,
+      session: { startedAt: T0, pausedMs: 0, pausedAt: null, done: 0, skipped: 0, calories: 0 },
     });
     expect(console.warn).not.toHaveBeenCalled();
   });

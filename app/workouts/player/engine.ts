@@ -1,4 +1,18 @@
 import type { DayProgress } from '../../core/actions';
+import type { ActivePhase, ActiveWorkout } from '../../core/storage';
+import type { SessionRecord } from '../sessionLog';
+import {
+  activeWorkoutOf,
+  completedRecord,
+  pauseClock,
+  resumeClock,
+  resumeSession,
+  startSession,
+  summaryOf,
+  type Position,
+  type SessionClock,
+  type SessionSummary,
+} from './session';
 
 /** Which picture the sound button shows; the views map it to sound_on.png / sound_off.png. */
 export type SoundIcon = 'on' | 'off';
@@ -18,6 +32,12 @@ export interface PlayerState {
   AllWorkoutsNumber: number;
   AllCalBurnt: number;
   soundimg: SoundIcon;
+  /** Paused by the user or by leaving the foreground: no tick, no speech, until resumed. */
+  isPaused: boolean;
+  /** This visit's wall-clock account, for the summary, the saved workout and the history. */
+  session: SessionClock;
+  /** The line under "Completed", set when the day completes. */
+  summary: SessionSummary | null;
 }
 
 /** What stays fixed for one visit: the day's exercises, their display names and the day number. */
@@ -31,6 +51,8 @@ export interface DayContext {
   /** Initial exercise index (`number` − 1). */
   firstExcerNum: number;
   calPercentArrayMain: DayProgress;
+  /** An interrupted workout taken up again: where it stood. */
+  resume?: ActiveWorkout;
 }
 
 export const EXERCISE_TICKS = 30;
@@ -64,7 +86,13 @@ export type Effect =
   | { type: 'startCue' }
   /** The voice-cue step: read the sound switch, then judge the state as it stands. */
   | { type: 'cueStep' }
-  | { type: 'stopConfetti' };
+  | { type: 'stopConfetti' }
+  /** Start the tick afresh: its first step one period from now. */
+  | { type: 'startTick' }
+  /** Write `activeWorkout` for the state as it now stands (`activeRecord`). */
+  | { type: 'saveActiveWorkout' }
+  | { type: 'clearActiveWorkout' }
+  | { type: 'recordSession'; record: SessionRecord };
 
 export interface Step {
   state: PlayerState;
@@ -87,22 +115,34 @@ function chain(state: PlayerState, day: DayContext, ...ops: Op[]): Step {
   return { state: current, effects };
 }
 
-export function createPlayerState(day: DayContext): PlayerState {
+/**
+ * The first state of a visit. A resumed workout starts again at the beginning of the phase
+ * it was left in (an exercise from 30, a rest from its start, the get-ready rest from 20),
+ * with its "+20s" count and its session account; the route's `number` places it.
+ */
+export function createPlayerState(day: DayContext, now: number): PlayerState {
+  const phase: ActivePhase = day.resume?.phase ?? 'getReady';
+  const inExercise = phase === 'exercise' || phase === 'finishing';
+  const ExcerNum = inExercise ? day.firstExcerNum + 1 : day.firstExcerNum;
+  const length = phase === 'getReady' ? GET_READY_TICKS : EXERCISE_TICKS;
   return {
-    ExcerNum: day.firstExcerNum,
-    isRest: true,
-    isInitial: true,
-    timer: GET_READY_TICKS,
-    perchange: GET_READY_TICKS,
+    ExcerNum,
+    isRest: !inExercise,
+    isInitial: phase === 'getReady',
+    timer: length,
+    perchange: length,
     progress: 0,
-    indexs: day.N - 1 - day.firstExcerNum,
-    addedRestTime: 0,
+    indexs: day.N - 1 - ExcerNum,
+    addedRestTime: day.resume?.addedRest ?? 0,
     isCongrats: false,
     isPopupEnabled: false,
     calPercentArray: day.calPercentArrayMain,
     AllWorkoutsNumber: 0,
     AllCalBurnt: 0,
     soundimg: 'on',
+    isPaused: false,
+    session: day.resume ? resumeSession(day.resume, now) : startSession(now),
+    summary: null,
   };
 }
 
@@ -129,11 +169,13 @@ export interface Offers {
   showPopUp: boolean;
   changeSound: boolean;
   closePopup: boolean;
+  pause: boolean;
+  resume: boolean;
 }
 
 /**
- * The buttons the current view draws. The info popup covers the view without changing
- * it, so its buttons stay drawn beneath the popup, though they do not act (`offers`).
+ * The buttons the current view draws. The info popup and the paused state lie over the view
+ * without changing it, so its buttons stay drawn beneath them, though they do not act (`offers`).
  */
 export function shownOffers(state: PlayerState, day: DayContext): Offers {
   const rest = viewOf(state) === 'rest';
@@ -147,23 +189,67 @@ export function shownOffers(state: PlayerState, day: DayContext): Offers {
     showPopUp: exercise,
     changeSound: exercise,
     closePopup: state.isPopupEnabled,
+    pause: (rest || exercise) && !state.isPaused,
+    resume: state.isPaused,
   };
 }
 
-/** The buttons that act now; every other button press is ignored. */
+const NONE: Offers = {
+  addRest: false,
+  skipRest: false,
+  Previous: false,
+  nextExercise: false,
+  FinishAction: false,
+  showPopUp: false,
+  changeSound: false,
+  closePopup: false,
+  pause: false,
+  resume: false,
+};
+
+/**
+ * The buttons that act now; every other press is ignored. While the popup is open only its
+ * closing acts; while paused, the view beneath rests, save the corner buttons (sound, info).
+ */
 export function offers(state: PlayerState, day: DayContext): Offers {
   const shown = shownOffers(state, day);
-  if (!state.isPopupEnabled) return shown;
-  const none = Object.fromEntries(Object.keys(shown).map((k) => [k, false])) as unknown as Offers;
-  return { ...none, closePopup: true };
+  if (state.isPopupEnabled) return { ...NONE, closePopup: true };
+  if (state.isPaused) return { ...NONE, resume: true, showPopUp: shown.showPopUp, changeSound: shown.changeSound };
+  return shown;
 }
+
+// ---- The saved workout ----
+
+export function positionOf(s: PlayerState): Position {
+  if (isFinishing(s)) return { phase: 'finishing', exercise: s.ExcerNum };
+  if (!s.isRest) return { phase: 'exercise', exercise: s.ExcerNum };
+  return { phase: s.isInitial ? 'getReady' : 'rest', exercise: s.ExcerNum + 1 };
+}
+
+/** What `activeWorkout` holds for this state at `now`. */
+export const activeRecord = (s: PlayerState, day: DayContext, now: number): ActiveWorkout =>
+  activeWorkoutOf(s.session, { ...positionOf(s), dayIndex: day.D - 1, timer: s.timer, addedRest: s.addedRestTime }, now);
+
+const SAVE: Effect = { type: 'saveActiveWorkout' };
+const saved = (step: Step): Step => ({ state: step.state, effects: [...step.effects, SAVE] });
+
+/** The first show: the workout is on record from its first moment. */
+export const begin = (s: PlayerState): Step => ({ state: s, effects: [SAVE] });
 
 // ---- Phase changes used by the tick and the buttons ----
 
 export const getNormalAction: Op = (s) => {
   const count = s.AllWorkoutsNumber + 1;
   return {
-    state: { ...s, timer: EXERCISE_TICKS, perchange: EXERCISE_TICKS, progress: 0, isRest: !s.isRest, AllWorkoutsNumber: count },
+    state: {
+      ...s,
+      timer: EXERCISE_TICKS,
+      perchange: EXERCISE_TICKS,
+      progress: 0,
+      isRest: !s.isRest,
+      AllWorkoutsNumber: count,
+      session: { ...s.session, done: s.session.done + 1 },
+    },
     effects: [
       { type: 'dispatch', creator: 'getExercises', payload: count },
       { type: 'writeWorkoutNumber', value: count },
@@ -197,7 +283,12 @@ export const calculatePercentage: Op = (s, day) => {
   const copy = withDayEntry(s.calPercentArray, day.D - 1, p);
   const total = s.AllCalBurnt + CALORIES_PER_EXERCISE;
   return {
-    state: { ...s, calPercentArray: copy, AllCalBurnt: total },
+    state: {
+      ...s,
+      calPercentArray: copy,
+      AllCalBurnt: total,
+      session: { ...s.session, calories: s.session.calories + CALORIES_PER_EXERCISE },
+    },
     effects: [
       { type: 'dispatch', creator: 'getPercentage', payload: copy },
       { type: 'dispatch', creator: 'getCaloriesBurned', payload: total },
@@ -220,6 +311,24 @@ export const getCongrats: Op = (s, day) => {
   };
 };
 
+/**
+ * An exercise ran out: recorded, then a rest follows, or the day completes. A completed day
+ * fixes its summary, drops the saved workout and hands its record to the history.
+ */
+function exerciseRanOut(s: PlayerState, day: DayContext, now: number): Step {
+  const step = chain(s, day, calculatePercentage, getNormalAction, getCongrats);
+  if (!isDayCompleted(step.state)) return saved(step);
+  const session = resumeClock(step.state.session, now);
+  return {
+    state: { ...step.state, session, summary: summaryOf(session, now) },
+    effects: [
+      ...step.effects,
+      { type: 'clearActiveWorkout' },
+      { type: 'recordSession', record: completedRecord(session, day.D - 1, now) },
+    ],
+  };
+}
+
 // ---- Loading the running totals ----
 
 /** The stored `WorkoutNumber` has been read: the running count starts from it. */
@@ -234,17 +343,18 @@ export function loadedCalBurned(s: PlayerState, stored: number): Step {
 
 // ---- The tick ----
 
-export function tick(s: PlayerState, day: DayContext): Step {
-  if (s.isPopupEnabled) return same(s);
+/** One step of the 800 ms tick; `now` is the wall clock, for the session's account. */
+export function tick(s: PlayerState, day: DayContext, now: number): Step {
+  if (s.isPopupEnabled || s.isPaused) return same(s);
   // The tick is stopped at completion; a late step must not run the finished day again.
   if (isDayCompleted(s) || day.N < 1) return { state: s, effects: [{ type: 'stopTick' }] };
 
   let step: Step;
   if (s.timer <= 1 && !s.isRest) {
-    step = chain(s, day, calculatePercentage, getNormalAction, getCongrats);
+    step = exerciseRanOut(s, day, now);
   } else if (s.timer <= 1 && s.isRest) {
     const next = chain(s, day, nextAction, getRestAction);
-    step = { state: next.state, effects: [{ type: 'startCue' }, ...next.effects] };
+    step = { state: next.state, effects: [{ type: 'startCue' }, ...next.effects, SAVE] };
   } else {
     step = same({ ...s, progress: 100 - (100 * s.timer) / s.perchange, timer: s.timer - 1 });
   }
@@ -258,30 +368,36 @@ function offered(name: keyof Offers, op: Op): Op {
   return (s, day) => (offers(s, day)[name] ? op(s, day) : same(s));
 }
 
-export const nextExercise: Op = offered('nextExercise', (s, day) => chain(s, day, getRestPosition, clearAddedRest));
+const countSkipped: Op = (s) => same({ ...s, session: { ...s.session, skipped: s.session.skipped + 1 } });
+
+export const nextExercise: Op = offered('nextExercise', (s, day) =>
+  saved(chain(s, day, getRestPosition, clearAddedRest, countSkipped)),
+);
 
 export const skipRest: Op = offered('skipRest', (s, day) => {
   const next = chain(s, day, nextAction, getRestAction, clearAddedRest);
-  return { state: next.state, effects: [{ type: 'stopSpeech' }, ...next.effects] };
+  return { state: next.state, effects: [{ type: 'stopSpeech' }, ...next.effects, SAVE] };
 });
 
 export const addRest: Op = offered('addRest', (s) =>
-  same({ ...s, addedRestTime: s.addedRestTime + 1, timer: s.timer + ADD_REST_TICKS }),
+  saved(same({ ...s, addedRestTime: s.addedRestTime + 1, timer: s.timer + ADD_REST_TICKS })),
 );
 
 export const Previous: Op = offered('Previous', (s) =>
-  same({
-    ...s,
-    ExcerNum: s.ExcerNum - 1,
-    indexs: s.indexs + 1,
-    timer: EXERCISE_TICKS,
-    perchange: EXERCISE_TICKS,
-    progress: 0,
-    isRest: false,
-  }),
+  saved(
+    same({
+      ...s,
+      ExcerNum: s.ExcerNum - 1,
+      indexs: s.indexs + 1,
+      timer: EXERCISE_TICKS,
+      perchange: EXERCISE_TICKS,
+      progress: 0,
+      isRest: false,
+    }),
+  ),
 );
 
-export const FinishAction: Op = offered('FinishAction', (s) => same({ ...s, isCongrats: true }));
+export const FinishAction: Op = offered('FinishAction', (s) => saved(same({ ...s, isCongrats: true })));
 
 export const showPopUp: Op = offered('showPopUp', (s) => same({ ...s, isPopupEnabled: true }));
 
@@ -291,14 +407,37 @@ export const closePopup: Op = (s) => (s.isPopupEnabled ? same({ ...s, isPopupEna
 export const setSoundIcon = (s: PlayerState, icon: SoundIcon): Step =>
   same(s.soundimg === icon ? s : { ...s, soundimg: icon });
 
+// ---- Pause and resume ----
+
+/**
+ * The pause button, or the app leaving the foreground. Any running state pauses, the
+ * finishing one and an open popup included; only a completed day cannot.
+ */
+export function pause(s: PlayerState, day: DayContext, now: number): Step {
+  if (s.isPaused || isDayCompleted(s) || day.N < 1) return same(s);
+  return {
+    state: { ...s, isPaused: true, session: pauseClock(s.session, now) },
+    effects: [{ type: 'stopSpeech' }, { type: 'stopTick' }, SAVE],
+  };
+}
+
+/** "Resume workout": the count goes on from the same timer, its next step one period later. */
+export function resume(s: PlayerState, day: DayContext, now: number): Step {
+  if (!offers(s, day).resume) return same(s);
+  return {
+    state: { ...s, isPaused: false, session: resumeClock(s.session, now) },
+    effects: [{ type: 'startTick' }, SAVE],
+  };
+}
+
 // ---- Going away ----
 
 /**
  * The screen goes away. Leaving after "Finish" but before the tick ran the last exercise out
  * would record nothing although "Completed" was shown, so that tick's work is done first.
  */
-export function goAway(s: PlayerState, day: DayContext): Step {
-  const first = isFinishing(s) ? chain(s, day, calculatePercentage, getNormalAction, getCongrats) : same(s);
+export function goAway(s: PlayerState, day: DayContext, now: number): Step {
+  const first = isFinishing(s) ? exerciseRanOut(s, day, now) : same(s);
   const effects: Effect[] = [
     ...first.effects,
     { type: 'stopSpeech' },

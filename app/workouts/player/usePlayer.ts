@@ -1,18 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ActionCreators } from '../../core/actions';
+import { appActivity } from '../../core/platform/appActivity';
 import { keepScreenOn } from '../../core/platform/keepAwake';
 import { stopSpeech } from '../../core/platform/speech';
 import {
   readCalBurned,
   readWorkoutNumber,
+  removeActiveWorkout,
+  writeActiveWorkout,
   writeCalBurned,
   writeDayCompleted,
   writeProgress,
   writeWorkoutNumber,
 } from '../../core/storage';
+import { recordSession } from '../sessionLog';
 import { changeSound, getSoundStatus, speakMethod, startCue } from './cues';
 import {
+  activeRecord,
   addRest,
+  begin,
   closePopup,
   createPlayerState,
   FinishAction,
@@ -21,7 +27,9 @@ import {
   loadedCalBurned,
   loadedWorkoutNumber,
   nextExercise,
+  pause,
   Previous,
+  resume,
   setSoundIcon,
   showPopUp,
   skipRest,
@@ -48,6 +56,8 @@ export interface PlayerOperations {
   showPopUp(): void;
   closePopup(): void;
   changeSound(): void;
+  pause(): void;
+  resume(): void;
 }
 
 /** The congratulations view registers its confetti here so going away can stop it. */
@@ -75,8 +85,8 @@ interface Visit {
  * Owns the player's state for one visit and carries out the engine's effects: store
  * dispatches, storage writes (not awaited), speech, cue reads and the tick.
  */
-export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
-  const [initial] = useState(() => createPlayerState(day));
+export function usePlayer(day: DayContext, dispatch: PlayerDispatch, now: () => number = Date.now): Player {
+  const [initial] = useState(() => createPlayerState(day, now()));
   const [state, setState] = useState(initial);
   // The authoritative state: each change is seen at once by the next step, whatever React has drawn.
   const stateRef = useRef(initial);
@@ -89,6 +99,8 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
   useLayoutEffect(() => {
     dispatchRef.current = dispatch;
   });
+
+  const tickRef = useRef<() => void>(() => {});
 
   const run = useCallback(
     (effects: Effect[]) => {
@@ -122,14 +134,28 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
             tickerRef.current?.stop();
             tickerRef.current = null;
             break;
+          case 'startTick':
+            if (!tickerRef.current && visitRef.current?.active) tickerRef.current = startTicker(() => tickRef.current());
+            break;
+          case 'saveActiveWorkout':
+            void writeActiveWorkout(activeRecord(stateRef.current, day, now()));
+            break;
+          case 'clearActiveWorkout':
+            void removeActiveWorkout();
+            break;
+          case 'recordSession':
+            recordSession(effect.record);
+            break;
           case 'startCue': {
             const visit = visitRef.current;
-            startCue(() => visit?.active === true).catch(logRejection('"Start" cue'));
+            startCue(() => visit?.active === true && !stateRef.current.isPaused).catch(logRejection('"Start" cue'));
             break;
           }
           case 'cueStep': {
             const visit = visitRef.current;
-            speakMethod(() => (visit?.active ? stateRef.current : null), day.names).catch(logRejection('cue'));
+            // Nothing is spoken once the visit has ended or the player is paused.
+            const current = () => (visit?.active && !stateRef.current.isPaused ? stateRef.current : null);
+            speakMethod(current, day.names).catch(logRejection('cue'));
             break;
           }
           case 'stopConfetti':
@@ -138,7 +164,7 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
         }
       }
     },
-    [day],
+    [day, now],
   );
 
   const apply = useCallback(
@@ -188,19 +214,26 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
     // the sound button still waits for it.
     soundChain.current = getSoundStatus(iconSetter(visit)).catch(logRejection('sound switch'));
     getWorkoutsData(visit);
+    tickRef.current = () => apply(tick(stateRef.current, day, now()));
     if (day.N >= 1 && !isDayCompleted(stateRef.current)) {
-      tickerRef.current = startTicker(() => apply(tick(stateRef.current, day)));
+      apply(begin(stateRef.current));
+      if (!stateRef.current.isPaused) tickerRef.current = startTicker(() => tickRef.current());
     } else if (day.N < 1) {
       console.warn('player: no exercises, nothing to run');
     }
+    // Leaving the foreground pauses; coming back leaves the paused state for the user to end.
+    const stopListening = appActivity.subscribe((active) => {
+      if (!active && visit.active) apply(pause(stateRef.current, day, now()));
+    });
 
     return () => {
+      stopListening();
       visit.active = false;
-      const step = goAway(stateRef.current, day);
+      const step = goAway(stateRef.current, day, now());
       stateRef.current = step.state;
       run(step.effects);
     };
-  }, [apply, run, day, iconSetter, getWorkoutsData]);
+  }, [apply, run, day, now, iconSetter, getWorkoutsData]);
 
   // The workout-started flag after every commit, but never again once the day is completed
   // or the visit has ended.
@@ -209,10 +242,10 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
   });
 
   const perform = useCallback(
-    (f: (s: PlayerState, d: DayContext) => Step) => {
-      if (visitRef.current?.active) apply(f(stateRef.current, day));
+    (f: (s: PlayerState, d: DayContext, at: number) => Step) => {
+      if (visitRef.current?.active) apply(f(stateRef.current, day, now()));
     },
-    [apply, day],
+    [apply, day, now],
   );
 
   const operations = useMemo<PlayerOperations>(
@@ -224,6 +257,8 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch): Player {
       FinishAction: () => perform(FinishAction),
       showPopUp: () => perform(showPopUp),
       closePopup: () => perform(closePopup),
+      pause: () => perform(pause),
+      resume: () => perform(resume),
       changeSound: () => {
         const visit = visitRef.current;
         if (visit?.active) queueSound(() => changeSound(iconSetter(visit)));

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, h, w } from '../../core/theme';
+
+/** Touch targets stay at least this many points square, whatever the window. */
+const MIN_TARGET = 44;
+
+interface PauseButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The round pause control: two bars on the palette's `secondaryColor`. */
+function PauseButtonView({ onPress, style }: PauseButtonProps) {
+  const size = Math.max(MIN_TARGET, w(0.11));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Pause workout"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.pause, { width: size, height: size, borderRadius: size / 2 }, pressed && styles.pressed, style]}
+    >
+      <View style={[styles.bar, { height: size * 0.4, width: size * 0.12 }]} />
+      <View style={[styles.bar, { height: size * 0.4, width: size * 0.12, marginLeft: size * 0.12 }]} />
+    </Pressable>
+  );
+}
+
+interface PausedPanelProps {
+  onResume: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Lies over the part of a view that rests while paused: the word "PAUSED" and one large
+ * "Resume workout" control. The frozen count shows through beneath it.
+ */
+function PausedPanelView({ onResume, style }: PausedPanelProps) {
+  return (
+    <View style={[styles.panel, style]} testID="paused-panel">
+      <Text style={styles.word} accessibilityRole="header">
+        PAUSED
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Resume workout"
+        onPress={onResume}
+        style={({ pressed }) => [styles.resume, pressed && styles.pressed]}
+      >
+        <Text style={styles.resumeText}>Resume workout</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const PauseButton = memo(PauseButtonView);
+export const PausedPanel = memo(PausedPanelView);
+
+/** While paused, the view beneath the panel is hidden from screen readers and its buttons rest. */
+export const restingWhen = (paused: boolean) =>
+  paused ? ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const) : {};
+
+const styles = StyleSheet.create({
+  pause: {
+    backgroundColor: colors.secondaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { backgroundColor: 'white', borderRadius: 2 },
+  pressed: { opacity: 0.6 },
+  panel: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  word: {
+    color: colors.black,
+    fontWeight: 'bold',
+    fontSize: w(0.1),
+    letterSpacing: w(0.01),
+    marginBottom: h(0.04),
+  },
+  resume: {
+    width: w(0.75),
+    minHeight: Math.max(56, h(0.085)),
+    borderRadius: w(0.1),
+    backgroundColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: w(0.04),
+  },
+  resumeText: { color: colors.black, fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
+});
