@@ -46,7 +46,9 @@ function OthersScreen({ getExercises, getCaloriesBurned }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Text style={styles.barTitle}>ABOUT</Text>
+        <Text style={styles.barTitle} accessibilityRole="header" aria-level={1}>
+          ABOUT
+        </Text>
       </View>
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
         {ABOUT_ROWS.map((row) => (
@@ -76,6 +78,8 @@ const styles = StyleSheet.create({
   barTitle: { color: 'white', fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
   row: {
     height: h(0.06),
+    // Small windows would make the row shorter than a finger; it never goes below 44.
+    minHeight: 44,
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: 'grey',

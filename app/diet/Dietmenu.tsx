@@ -21,7 +21,10 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 export function Dietmenu({ navigation }: Props) {
   return (
     <View style={styles.screen}>
-      <Image source={require('../Utils/Header.png')} style={styles.header} resizeMode="cover" />
+      {/* The header picture is the screen's title. */}
+      <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel="Diet">
+        <Image source={require('../Utils/Header.png')} style={styles.header} resizeMode="cover" />
+      </View>
       <ScrollView
         bounces={false}
         overScrollMode="never"

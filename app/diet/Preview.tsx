@@ -85,7 +85,8 @@ export function Preview({ route, navigation }: Props) {
   const pages = useDietPages();
   const lines = pages.status === 'ready' ? pageLines(pages.diets, category, title) : [];
   return (
-    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+    // Focusable, so keyboard users can scroll a long page with the arrow keys.
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} focusable>
       {pages.status !== 'ready' ? <DietPagesStatus pages={pages} tone="light" /> : null}
       {lines.map((line, index) => (
         <DietLineView key={index} line={line} />

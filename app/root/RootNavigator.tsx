@@ -1,20 +1,21 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Others } from '../about/Others';
-import { Dietmenu } from '../diet/Dietmenu';
-import { LoadFolders } from '../diet/LoadFolders';
-import { Preview } from '../diet/Preview';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Mainmenu } from '../workouts/Mainmenu';
-import { WorkoutsLoadFold } from '../workouts/WorkoutsLoadFold';
-import { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
+import { Dietmenu, LoadFolders, Others, Preview, WorkoutsLoadFold, WorkoutsPreview, prefetchScreens } from './screens';
 import { Progress } from '../workouts/progress/Progress';
 import { prefetchDietPages } from '../diet/contentLoader';
 import { getInstance } from '../core/storeLinks';
@@ -22,6 +23,7 @@ import { openUrl } from '../core/platform/opener';
 import { offlineSupport } from '../core/platform/serviceWorker';
 import { colors, h, w } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
+import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -46,10 +48,34 @@ function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }
   );
 }
 
+/** Each screen's content is its main region; the header and the tab bar stay outside it. */
+function MainRegion({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+const mainRegion = ({ children }: { children: ReactNode }) => <MainRegion>{children}</MainRegion>;
+
+// Landmarks around the bars, so screen-reader users can jump between the parts of a screen.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+const banner = (props: StackHeaderProps) => (
+  <View role="banner">
+    <Header {...props} />
+  </View>
+);
+
 export function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="Workouts"
+      screenLayout={mainRegion}
+      tabBar={tabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabel: LABELS[route.name],
@@ -91,12 +117,15 @@ function headerOptions(title: string, titleSize: number): StackNavigationOptions
   return {
     title,
     headerShown: true,
+    header: banner,
     headerTitleAlign: 'center',
     headerStyle: { height: h(0.07), backgroundColor: colors.secondaryColor },
     headerTitleStyle: { fontWeight: 'bold', color: 'white', fontSize: titleSize },
     headerTintColor: 'white',
     headerBackTitle: 'Back',
     headerBackTitleStyle: { color: 'white' },
+    // The arrow keeps its look; its touch area grows to 44 by 44.
+    headerLeft: (props) => <HeaderBackButton {...props} style={styles.backButton} />,
     headerRight: () => <LinkButton />,
     headerStatusBarHeight: 0,
     // On the web a card otherwise grows to its content's height and never scrolls.
@@ -110,8 +139,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="tabs">
-      <Stack.Screen name="tabs" component={Tabs} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="tabs" screenLayout={mainRegion}>
+      {/* The tab screens hold their own main regions. */}
+      <Stack.Screen name="tabs" component={Tabs} options={{ headerShown: false }} layout={({ children }) => children} />
       <Stack.Screen
         name="LoadFolders"
         component={LoadFolders}
@@ -142,10 +172,11 @@ export function RootStack() {
 const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
 
 
-// Once the first screen is up: fetch what it did not need, and set up offline use (which
-// itself waits for the page to go idle, so precaching never competes with the first load).
+// Once the first screen is up: fetch what it did not need (the other screens, then the diet
+// pages, each in an idle moment), and set up offline use (which itself waits for the page to
+// go idle, so precaching never competes with the first load).
 const onFirstScreen = () => {
-  prefetchDietPages();
+  void prefetchScreens().then(prefetchDietPages);
   offlineSupport.start();
 };
 
@@ -163,18 +194,25 @@ export function RootNavigator() {
       bridge.current = null;
     };
   }, []);
+  // Covered and inactive screens take no focus and no clicks in a browser.
+  const container = useRef<View>(null);
+  useInertWhereHidden(container);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onFirstScreen}
-      onStateChange={(state) => bridge.current?.update(stackDepth(state))}
-    >
-      <RootStack />
-    </NavigationContainer>
+    <View ref={container} style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onFirstScreen}
+        onStateChange={(state) => bridge.current?.update(stackDepth(state))}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   linkButton: { marginLeft: w(0.03), marginBottom: w(0.015), justifyContent: 'center', alignItems: 'center' },
   linkImage: { width: w(0.13), height: w(0.13), tintColor: 'white' },
 });

@@ -31,7 +31,8 @@ const fakeNavigation = () => ({ navigate: jest.fn() });
 const row = (index: number) => within(screen.getByTestId(`day-row-${index}`));
 const isHighlighted = (index: number) => {
   const el = screen.getByTestId(`day-row-${index}`);
-  return el.props.accessibilityState?.selected === true;
+  // Phones hear the next day to do in its name (browsers get aria-current instead).
+  return el.props.accessibilityLabel === `Day ${index + 1}, next day to do`;
 };
 const highlightedRows = () => Array.from({ length: 30 }, (_, i) => i).filter(isHighlighted);
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Pressable, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DayProgress } from '../core/actions';
 import { CalendarStrip } from '../core/components/CalendarStrip';
 import { ProgressRing } from '../core/components/ProgressRing';
@@ -93,7 +93,13 @@ const DayRow = memo(function DayRow({ item, progress, highlighted, onOpen }: Day
       activeOpacity={0.8}
       onPress={() => onOpen(item.index)}
       accessibilityRole="button"
-      aria-selected={highlighted}
+      // The next day to do is where the user is in the plan, not a choice: browsers read
+      // `aria-current`, phones (which have no such state) hear it in the row's name.
+      {...(Platform.OS === 'web'
+        ? { 'aria-current': highlighted ? ('step' as const) : undefined }
+        : highlighted
+          ? { accessibilityLabel: `${item.label}, next day to do` }
+          : null)}
       testID={`day-row-${item.index}`}
       style={[styles.row, { backgroundColor: highlighted ? colors.navbar : 'white' }]}
     >
@@ -209,7 +215,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
           <ProgressButton onPress={() => navigateTo(navigationRef.current, 'Progress')} />
         </View>
         <View style={styles.headerMiddle}>
-          <Text style={styles.headerTitle} accessibilityRole="header">
+          <Text style={styles.headerTitle} accessibilityRole="header" aria-level={1}>
             WORKOUTS
           </Text>
         </View>

@@ -188,6 +188,7 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
       <Sheet
         visible={sheetVisible}
         onClose={closePopup}
+        label={lists.names[ExerciseNum] ?? ''}
         position="bottom"
         height={h(0.65)}
         width={w(1)}
@@ -250,6 +251,7 @@ const styles = StyleSheet.create({
   start: {
     width: w(0.5),
     height: h(0.065),
+    minHeight: 44,
     borderRadius: w(0.1),
     backgroundColor: colors.navbar,
     alignItems: 'center',

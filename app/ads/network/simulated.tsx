@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useModalFocus } from '../../core/platform/modalFocus';
 import { colors } from '../../core/theme';
 import { createAdEvents } from './events';
 import type { ActiveAdNetwork, AdNetwork, MrecViewProps } from './types';
@@ -142,20 +143,37 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
 
   function OverlayHost() {
     const shown = useSyncExternalStore(subscribe, () => overlay);
-    if (!shown) return null;
-    return (
-      <View accessibilityLabel="Advertisement" style={styles.overlay}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close advertisement" onPress={close} style={styles.close}>
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-        <Pressable onPress={click} style={styles.overlayBody}>
-          <HouseAd />
-        </Pressable>
-      </View>
-    );
+    return shown ? <FullScreenAd onClose={close} onClick={click} /> : null;
   }
 
   return { network, OverlayHost, settings };
+}
+
+/**
+ * A full-screen ad is a modal dialog, as on a phone: the app behind takes no focus and no
+ * clicks, focus starts on the close button and stays inside, Escape closes it like the
+ * button, and focus goes back where it was.
+ */
+function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () => void }) {
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, onClose);
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel="Advertisement"
+      style={styles.overlay}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="Close advertisement" onPress={onClose} style={styles.close}>
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <Pressable accessibilityRole="link" accessibilityLabel="Get Velmora on your phone" onPress={onClick} style={styles.overlayBody}>
+        <HouseAd />
+      </Pressable>
+    </View>
+  );
 }
 
 function HouseAd({ compact = false }: { compact?: boolean }) {

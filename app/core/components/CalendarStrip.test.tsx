@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { CalendarStrip, weekOf } from './CalendarStrip';
+
+let mockReduceMotion = false;
+jest.mock('../platform/reducedMotion', () => ({ useReducedMotion: () => mockReduceMotion }));
 
 describe('weekOf', () => {
   test.each([
@@ -22,7 +26,10 @@ describe('CalendarStrip', () => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2026, 11, 22, 9, 0));
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockReduceMotion = false;
+  });
 
   test("shows this week under the month with today selected in the selected colour", async () => {
     render(
@@ -39,11 +46,13 @@ describe('CalendarStrip', () => {
       await jest.runAllTimersAsync();
     });
     expect(screen.getByText('December 2026')).toBeTruthy();
-    const today = screen.getByLabelText('TUE 22');
-    expect(today).toBeSelected();
+    // Today is the current date, not a selection: a selected state would make it a choice.
+    const today = screen.getByLabelText('TUE 22, today');
+    expect(today.props['aria-current']).toBe('date');
+    expect(today.props['aria-selected']).toBeUndefined();
     expect(screen.getByText('22')).toHaveStyle({ color: 'red' });
     expect(screen.getByText('23')).toHaveStyle({ color: '#342731' });
-    expect(screen.getByLabelText('WED 23')).not.toBeSelected();
+    expect(screen.getByLabelText('WED 23').props['aria-current']).toBeUndefined();
   });
 
   test('the days fade in one after another, 50 ms each', () => {
@@ -63,5 +72,26 @@ describe('CalendarStrip', () => {
     expect(opacity('SUN 27')).toBe(0);
     act(() => jest.advanceTimersByTime(400));
     expect(opacity('SUN 27')).toBe(1);
+  });
+
+  test('with reduced motion the days and the selection show at once', () => {
+    mockReduceMotion = true;
+    render(
+      <CalendarStrip
+        height={80}
+        backgroundColor="#FBCE6A"
+        textColor="#342731"
+        selectedColor="red"
+        calendarAnimation={{ type: 'sequence', duration: 50 }}
+        daySelectionAnimation={{ type: 'background', duration: 200 }}
+      />,
+    );
+    const opacity = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
+    expect(['MON 21', 'TUE 22, today', 'SUN 27'].map(opacity)).toEqual([1, 1, 1]);
+    const highlights = screen
+      .getByLabelText('TUE 22, today')
+      .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(255,255,255,0.55)');
+    expect(highlights.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(1);
+    expect(highlights.map((node) => StyleSheet.flatten(node.props.style).opacity)).not.toContain(0);
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '../platform/reducedMotion';
 
 export interface CalendarAnimation {
   type: 'sequence' | 'parallel';
@@ -64,12 +65,19 @@ function DayCell({
   order: number;
   props: CalendarStripProps;
 }) {
-  const { calendarAnimation, daySelectionAnimation, textColor, selectedColor, height } = props;
+  // Users who ask for less motion get the strip and its selection at once, without fades.
+  const still = useReducedMotion();
+  const calendarAnimation = still ? undefined : props.calendarAnimation;
+  const daySelectionAnimation = still ? undefined : props.daySelectionAnimation;
+  const { textColor, selectedColor, height } = props;
   const [appear] = useState(() => new Animated.Value(calendarAnimation ? 0 : 1));
   const [highlight] = useState(() => new Animated.Value(daySelectionAnimation ? 0 : 1));
 
   useEffect(() => {
-    if (!calendarAnimation) return undefined;
+    if (!calendarAnimation) {
+      appear.setValue(1);
+      return undefined;
+    }
     const d = calendarAnimation.duration;
     const fadeIn = Animated.timing(appear, {
       toValue: 1,
@@ -80,22 +88,25 @@ function DayCell({
     });
     fadeIn.start();
     return () => fadeIn.stop();
-    // The strip fades in once, when it first appears.
+    // The strip fades in once, when it first appears (or shows at once when motion is off).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [still]);
 
   useEffect(() => {
-    if (!day.isToday || !daySelectionAnimation) return undefined;
+    if (!day.isToday || !daySelectionAnimation) {
+      highlight.setValue(1);
+      return undefined;
+    }
     highlight.setValue(0);
     // Background colours cannot run on the native driver.
     const select = Animated.timing(highlight, { toValue: 1, duration: daySelectionAnimation.duration, useNativeDriver: false });
     select.start();
     return () => select.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [day.isToday]);
+  }, [day.isToday, still]);
 
   const colour = day.isToday ? selectedColor : textColor;
-  const selection = daySelectionAnimation ?? { type: 'background' as const, duration: 0 };
+  const selection = props.daySelectionAnimation ?? { type: 'background' as const, duration: 0 };
   const highlightColor = selection.highlightColor ?? 'rgba(255,255,255,0.55)';
   const selectedLook = day.isToday
     ? selection.type === 'background'
@@ -106,8 +117,8 @@ function DayCell({
   return (
     <Animated.View
       style={[styles.cell, { opacity: appear }]}
-      accessibilityLabel={`${day.name} ${day.date}`}
-      aria-selected={day.isToday}
+      accessibilityLabel={day.isToday ? `${day.name} ${day.date}, today` : `${day.name} ${day.date}`}
+      aria-current={day.isToday ? 'date' : undefined}
     >
       {selectedLook ? <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, selectedLook]} /> : null}
       <Text style={[styles.name, { color: colour, fontSize: Math.max(9, height * 0.14) }]}>{day.name}</Text>

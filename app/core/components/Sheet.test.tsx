@@ -5,7 +5,7 @@ import { Sheet } from './Sheet';
 function showSheet(visible: boolean, position: 'bottom' | 'center' = 'bottom') {
   const onClose = jest.fn();
   const view = render(
-    <Sheet visible={visible} onClose={onClose} position={position} height={520} width={400}>
+    <Sheet visible={visible} onClose={onClose} position={position} height={520} width={400} label="BACK STRETCH">
       <Text>inside</Text>
     </Sheet>,
   );
@@ -44,9 +44,17 @@ describe('Sheet', () => {
 
   test('the backdrop and the system back only ask to close: the owner decides', () => {
     const { onClose } = showSheet(true);
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  test('it is a modal named by its label, and its backdrop is no stop for screen readers or Tab', () => {
+    showSheet(true);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('BACK STRETCH');
+    const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props).toMatchObject({ focusable: false, tabIndex: -1, accessible: false, 'aria-hidden': true });
+    expect(screen.getByText('inside', { includeHiddenElements: false })).toBeTruthy();
   });
 });

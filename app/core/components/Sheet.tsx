@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useModalFocus } from '../platform/modalFocus';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SheetProps {
@@ -13,11 +14,16 @@ export interface SheetProps {
   height: DimensionValue;
   width: DimensionValue;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers, usually what it shows. */
+  label: string;
   children?: ReactNode;
 }
 
-/** A modal sheet: bottom sheets slide up, centre sheets fade in. */
-export function Sheet({ visible, onClose, position, height, width, style, children }: SheetProps) {
+/**
+ * A modal sheet: bottom sheets slide up, centre sheets fade in. It is a named dialog; in a
+ * browser focus moves to its first control, stays inside until it closes, then returns.
+ */
+export function Sheet({ visible, onClose, position, height, width, style, label, children }: SheetProps) {
   const bottom = position === 'bottom';
   return (
     <Modal
@@ -26,19 +32,41 @@ export function Sheet({ visible, onClose, position, height, width, style, childr
       animationType={bottom ? 'slide' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
+      aria-label={label}
     >
-      <View style={[styles.backdrop, bottom ? styles.atBottom : styles.atCentre]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Dismiss"
-          importantForAccessibility="no"
-        />
-        <View style={[styles.sheet, bottom ? styles.bottomSheet : styles.centreSheet, { height, width }, style]}>
+      <SheetFrame style={[styles.backdrop, bottom ? styles.atBottom : styles.atCentre]}>
+        <View
+          accessibilityViewIsModal
+          style={[styles.sheet, bottom ? styles.bottomSheet : styles.centreSheet, { height, width }, style]}
+        >
           {children}
         </View>
-      </View>
+        {/* After the sheet, so the first focus lands on the sheet's own first control; the
+            back button and Escape do the same for keyboards and screen readers. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.under]}
+          onPress={onClose}
+          testID="sheet-backdrop"
+          focusable={false}
+          tabIndex={-1}
+          accessible={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </SheetFrame>
     </Modal>
+  );
+}
+
+// Drawn only while the sheet is open. The modal itself answers Escape; this holds Tab inside
+// the sheet and takes the screen behind out of screen readers' reach until it closes.
+function SheetFrame({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const frame = useRef<View>(null);
+  useModalFocus(frame);
+  return (
+    <View ref={frame} style={style}>
+      {children}
+    </View>
   );
 }
 
@@ -46,7 +74,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
   atBottom: { justifyContent: 'flex-end', alignItems: 'center' },
   atCentre: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { overflow: 'hidden' },
+  sheet: { overflow: 'hidden', zIndex: 1 },
+  under: { zIndex: 0 },
   bottomSheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   centreSheet: { borderRadius: 12 },
 });

@@ -18,7 +18,7 @@ interface Props {
 
 function InfoPopupView({ visible, shown, closePopup }: Props) {
   return (
-    <Sheet visible={visible} onClose={closePopup} position="center" width={w(0.8)} height={h(0.6)} style={styles.sheet}>
+    <Sheet visible={visible} onClose={closePopup} position="center" width={w(0.8)} height={h(0.6)} style={styles.sheet} label={shown.name}>
       <View style={styles.header}>
         <ImageButton source={BACK} label="Close" size={w(0.07)} onPress={closePopup} style={styles.back} />
         <Text style={styles.name} numberOfLines={2}>
