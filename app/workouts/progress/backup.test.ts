@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { actionCreators } from '../../core/actions';
+import { makeStore } from '../../core/store';
+import { MAX_HISTORY_ENTRIES, type HistoryEntry } from '../../core/storage';
+import { MAX_BACKUP_CHARS, applyImport, backupText, describeImport, parseBackup, readSnapshot } from './backup';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const KEYS = ['hi', 'DayCompleted', 'WorkoutNumber', 'CAlBurned', 'isSoundOn', 'history', 'activeWorkout'];
+const dump = async () => Object.fromEntries(await AsyncStorage.multiGet(KEYS));
+
+const session = (over: Partial<HistoryEntry> = {}): HistoryEntry => ({
+  startedAt: 1_797_930_000_000,
+  endedAt: 1_797_930_300_000,
+  pausedMs: 20_000,
+  dayIndex: 0,
+  done: 8,
+  skipped: 1,
+  calories: 40,
+  endedEarly: false,
+  zoneOffsetMin: -60,
+  ...over,
+});
+
+const hi = [100, 33.33333333333333, ...new Array(110).fill(0)];
+const phone = {
+  hi: JSON.stringify(hi),
+  DayCompleted: '30',
+  WorkoutNumber: '17',
+  CAlBurned: '85',
+  isSoundOn: 'OFF',
+  history: JSON.stringify([session(), session({ dayIndex: 3, restDay: true, startedAt: 1_797_990_000_000, endedAt: 1_797_990_000_000, pausedMs: 0 })]),
+};
+
+const load = (store: ReturnType<typeof makeStore>) => ({
+  getPercentage: (v: number[]) => store.dispatch(actionCreators.getPercentage(v)),
+  getDaysCompleted: (v: number) => store.dispatch(actionCreators.getDaysCompleted(v)),
+  getExercises: (v: number) => store.dispatch(actionCreators.getExercises(v)),
+  getCaloriesBurned: (v: number) => store.dispatch(actionCreators.getCaloriesBurned(v)),
+});
+
+const fileOf = (keys: object, over: object = {}) =>
+  JSON.stringify({ app: 'Velmora backup', version: 1, exportedAt: '2026-12-24T09:00:00.000Z', keys, ...over });
+
+describe('export then import', () => {
+  it('restores every key on another phone, drops its paused workout and reloads the store', async () => {
+    await AsyncStorage.multiSet([...Object.entries(phone), ['activeWorkout', '{"dayNumber":2}']]);
+    const text = backupText(await readSnapshot(), new Date('2026-12-24T09:00:00Z'));
+    expect(text).not.toContain('activeWorkout');
+
+    // The other phone has its own progress and a workout under way.
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['hi', '[5]'],
+      ['DayCompleted', '2'],
+      ['activeWorkout', '{"dayNumber":5}'],
+    ]);
+    const store = makeStore({ percent: [5], days: 2 });
+    const parsed = parseBackup(text);
+    if (!parsed.ok) throw new Error(parsed.message);
+    await expect(applyImport(parsed.snapshot, load(store))).resolves.toEqual([]);
+
+    expect(await dump()).toEqual({ ...phone, activeWorkout: null });
+    // `DayCompleted` 30 means Day 1 comes next, as on the home screen.
+    expect(store.getState().percent).toMatchObject({ percent: hi, days: 0, exer: 17, cal: 85 });
+  });
+
+  it('leaves the keys the file does not hold as they are', async () => {
+    await AsyncStorage.multiSet([
+      ['WorkoutNumber', '3'],
+      ['isSoundOn', 'ON'],
+    ]);
+    const parsed = parseBackup(fileOf({ DayCompleted: 7, CAlBurned: 60 }));
+    if (!parsed.ok) throw new Error(parsed.message);
+    const store = makeStore();
+    await applyImport(parsed.snapshot, load(store));
+    expect(await dump()).toMatchObject({ DayCompleted: '7', CAlBurned: '60', WorkoutNumber: '3', isSoundOn: 'ON', hi: null });
+    expect(store.getState().percent).toMatchObject({ days: 7, cal: 60, exer: 3 });
+    expect(describeImport(parsed.snapshot, 0)).toEqual({
+      replaced: ['Last completed day: Day 7', 'Calories: 60'],
+      kept: ['day progress', 'exercise total', 'voice cue setting', 'session history'],
+    });
+  });
+
+  it('says which keys could not be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    const parsed = parseBackup(fileOf({ WorkoutNumber: 4 }));
+    if (!parsed.ok) throw new Error(parsed.message);
+    await expect(applyImport(parsed.snapshot, load(makeStore()))).resolves.toEqual(['exercise total']);
+  });
+});
+
+describe('reading a backup file', () => {
+  it.each([
+    ['not JSON', '{"app":', /not a Velmora backup/],
+    ['some other JSON', JSON.stringify({ hi: [1] }), /not a Velmora backup/],
+    ['a JSON array', '[1,2]', /not a Velmora backup/],
+    ['a newer format', fileOf({ hi: [1] }, { version: 2 }), /newer version of Velmora/],
+    ['a version as text', fileOf({ hi: [1] }, { version: '1' }), /format this version of Velmora does not know/],
+    ['no version', JSON.stringify({ app: 'Velmora backup', keys: { hi: [1] } }), /does not know/],
+    ['keys as an array', fileOf([1]), /not a Velmora backup/],
+    ['day progress as text', fileOf({ hi: '[1,2]' }), /day progress cannot be read/],
+    ['day progress over 100', fileOf({ hi: [101] }), /day progress cannot be read/],
+    ['day 31', fileOf({ DayCompleted: 31 }), /last completed day cannot be read/],
+    ['a fractional total', fileOf({ WorkoutNumber: 1.5, CAlBurned: -5 }), /exercise total, calorie total cannot be read/],
+    ['a sound switch of "maybe"', fileOf({ isSoundOn: 'maybe' }), /voice cue setting cannot be read/],
+    ['a history that is no list', fileOf({ history: { 0: session() } }), /session history cannot be read/],
+    ['only unknown keys', fileOf({ activeWorkout: { dayNumber: 1 } }), /holds nothing to import/],
+    ['far too large', fileOf({ hi: [1] }).padEnd(MAX_BACKUP_CHARS + 1, ' '), /far too large/],
+  ])('refuses %s', (_what, text, message) => {
+    const parsed = parseBackup(text);
+    expect(parsed.ok).toBe(false);
+    if (!parsed.ok) {
+      expect(parsed.message).toMatch(message);
+      expect(parsed.message).toMatch(/Nothing was changed\.$/);
+    }
+  });
+
+  it('leaves out a bad session alone, and says so', () => {
+    const parsed = parseBackup(fileOf({ history: [session(), { ...session(), dayIndex: 30 }, session({ done: 2 })] }));
+    if (!parsed.ok) throw new Error(parsed.message);
+    expect(parsed.snapshot.history).toEqual([session(), session({ done: 2 })]);
+    expect(describeImport(parsed.snapshot, parsed.leftOut).replaced).toEqual(['History: 2 sessions (1 unreadable left out)']);
+  });
+
+  it('a full history of 2,000 sessions fits the file limit', () => {
+    const text = backupText(
+      { hi, DayCompleted: 30, WorkoutNumber: 99_999, CAlBurned: 99_999, isSoundOn: 'ON', history: new Array(MAX_HISTORY_ENTRIES).fill(session()) },
+      new Date(),
+    );
+    expect(text.length).toBeLessThan(MAX_BACKUP_CHARS);
+    expect(parseBackup(text).ok).toBe(true);
+  });
+});
