@@ -1,6 +1,4 @@
-import type { AppActivity } from './appActivity';
-
-export type { ActivityListener, AppActivity } from './appActivity';
+import type { AppActivity } from './appActivity.types';
 
 /**
  * On the web the app leaves the foreground when its page is hidden (another tab, a locked

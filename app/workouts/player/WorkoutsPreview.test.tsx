@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { getCaloriesBurned } from '../../core/actions';
 import { setSpeechEngine, type SpeechEngine } from '../../core/platform/speech';
 import { makeStore } from '../../core/store';
 import { dayParams } from '../../../test/playerFixtures';
+import * as sessionLog from '../sessionLog';
 import { WorkoutsPreview } from './WorkoutsPreview';
 
 const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
@@ -270,5 +272,115 @@ describe('WorkoutsPreview', () => {
     expect(stored()).toMatchObject({ DayCompleted: '4', WorkoutNumber: '2', CAlBurned: '10', isSoundOn: 'ON' });
     expect(console.log).toHaveBeenCalledWith('speech: speak failed', 'Error: no voice');
     expect(() => view.unmount()).not.toThrow();
+  });
+});
+
+describe('WorkoutsPreview: pause, background and the saved workout', () => {
+  type Change = (state: AppStateStatus) => void;
+  let appStateListeners: Change[];
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as Change);
+      return { remove: () => void appStateListeners.splice(appStateListeners.indexOf(listener as Change), 1) };
+    });
+  });
+  const appGoes = (state: AppStateStatus) => act(() => appStateListeners.forEach((l) => l(state)));
+  // The paused panel hides the frozen view beneath it from screen readers.
+  const beneath = { includeHiddenElements: true };
+  const saved = () => (stored().activeWorkout === undefined ? undefined : JSON.parse(stored().activeWorkout));
+
+  it('"Pause workout" freezes the count and the cues; "Resume workout" goes on with the next tick 800 ms later', async () => {
+    renderPlayer(['BACK STRETCH', 'PLANK']);
+    await settle();
+    await ticks(20 + 5);
+    expect(screen.getByText('25"', beneath)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause workout' }));
+    expect(screen.getByText('PAUSED')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pause workout' })).toBeNull();
+    expect(stops).toBe(1);
+    expect(saved()).toMatchObject({ dayNumber: 3, phase: 'exercise', exercise: 0, timer: 25 });
+
+    const said = spoken.length;
+    await ticks(12); // past the "Half of the time" the count would have reached
+    expect(screen.getByText('25"', beneath)).toBeOnTheScreen();
+    expect(spoken.length).toBe(said);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
+    expect(screen.queryByText('PAUSED')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(799);
+    });
+    expect(screen.getByText('25"', beneath)).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('24"', beneath)).toBeOnTheScreen();
+  });
+
+  it('leaving the foreground pauses at once and stops speech; coming back shows the paused state', async () => {
+    renderPlayer(['A', 'B']);
+    await settle();
+    await ticks(6);
+    expect(appStateListeners).toHaveLength(1);
+    appGoes('background');
+    expect(screen.getByText('PAUSED')).toBeOnTheScreen();
+    expect(stops).toBe(1);
+    await ticks(30);
+    appGoes('active');
+    expect(screen.getByText('PAUSED')).toBeOnTheScreen();
+    expect(screen.getByText('14"', beneath)).toBeOnTheScreen();
+    expect(saved()).toMatchObject({ phase: 'getReady', exercise: 0, timer: 14 });
+  });
+
+  it('the info popup left open in the background closes onto the paused state', async () => {
+    renderPlayer(['A', 'B']);
+    await settle();
+    await ticks(20 + 2);
+    fireEvent.press(screen.getByLabelText('Exercise info'));
+    appGoes('inactive');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await ticks(5);
+    expect(screen.getByText('28"', beneath)).toBeOnTheScreen();
+    expect(screen.getByText('PAUSED')).toBeOnTheScreen();
+  });
+
+  it('keeps activeWorkout from the first show, drops it at completion, and hands the history one record', async () => {
+    const record = jest.spyOn(sessionLog, 'recordSession').mockImplementation(() => {});
+    const { view } = renderPlayer(['A', 'B']);
+    await settle();
+    expect(saved()).toMatchObject({ dayNumber: 3, phase: 'getReady', exercise: 0, done: 0 });
+    await ticks(20);
+    expect(saved()).toMatchObject({ phase: 'exercise', exercise: 0 });
+    fireEvent.press(screen.getByLabelText('Skip exercise'));
+    expect(saved()).toMatchObject({ phase: 'rest', exercise: 1, skipped: 1 });
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause workout' }));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
+    await ticks(30);
+    await settle();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(stored().activeWorkout).toBeUndefined();
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(record.mock.calls[0][0]).toMatchObject({ dayIndex: 3, done: 1, skipped: 1, calories: 5, pausedMs: 30_000, endedEarly: false });
+    // 20 ticks of get-ready and 30 of the last exercise, the pause left out.
+    expect(screen.getByTestId('session-summary')).toHaveTextContent('0:40 · 1 done · 1 skipped · 5 kcal');
+    view.unmount();
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(appStateListeners).toHaveLength(0);
+  });
+
+  it('leaving by back keeps activeWorkout as it was last written', async () => {
+    const { view } = renderPlayer(['A', 'B']);
+    await settle();
+    await ticks(20 + 10);
+    const before = stored().activeWorkout;
+    view.unmount();
+    await settle();
+    expect(stored().activeWorkout).toBe(before);
+    expect(JSON.parse(before)).toMatchObject({ phase: 'exercise', exercise: 0 });
   });
 });
