@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OfflineSupport } from '../platform/offlineTypes';
 import { UpdateNotice } from './UpdateNotice';
@@ -33,4 +34,33 @@ test('nothing is drawn until an update waits; then the notice appears and Restar
 
   fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
   expect(updates.restartWithUpdate).toHaveBeenCalledTimes(1);
+});
+
+test('a screen opened above the home (the player) hides the notice until the home is shown again', () => {
+  const { updates, becomeReady } = fakeUpdates();
+  const handlers: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', handler: () => void) => {
+      handlers[event].add(handler);
+      return () => void handlers[event].delete(handler);
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    handlers[event].forEach((handler) => handler());
+  };
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <UpdateNotice updates={updates} />
+    </NavigationContext.Provider>,
+  );
+  act(() => emit('blur'));
+  act(becomeReady);
+  expect(screen.queryByText('Update ready')).toBeNull();
+  act(() => emit('focus'));
+  expect(screen.getByText('Update ready')).toBeTruthy();
+  act(() => emit('blur'));
+  expect(screen.queryByText('Update ready')).toBeNull();
 });

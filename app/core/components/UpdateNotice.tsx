@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OfflineSupport } from '../platform/offlineTypes';
 import { offlineSupport } from '../platform/serviceWorker';
@@ -7,13 +8,35 @@ import { colors, h, w } from '../theme';
 export const UPDATE_READY = 'Update ready';
 export const RESTART = 'Restart';
 
+/** Whether the screen holding the notice is the one shown; outside a navigator, always. */
+function useShownScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isShown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isShown, isShown);
+}
+
 /**
  * A band that says a newer version has been fetched and offers to restart on it. Nothing
  * restarts unless the user asks: otherwise the new version starts with the app's next start.
+ * It is drawn only while its screen is shown, so a screen opened above it (the player) never
+ * carries it.
  */
 export function UpdateNotice({ updates = offlineSupport }: { updates?: OfflineSupport }) {
   const ready = useSyncExternalStore(updates.subscribe, updates.isUpdateReady, updates.isUpdateReady);
-  if (!ready) return null;
+  const shown = useShownScreen();
+  if (!ready || !shown) return null;
   return (
     <View style={styles.band} testID="update-notice" accessibilityLiveRegion="polite">
       <Text style={styles.text} numberOfLines={1}>
