@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, w } from '../core/theme';
+
+export interface ScreenFallbackProps {
+  /** The background of the screen it stands in for, so nothing changes colour when it arrives. */
+  background: string;
+  /** True when the screen's code could not be fetched. */
+  failed: boolean;
+  onRetry: () => void;
+}
+
+// A fast network brings the screen before a spinner would be seen; only a slow one shows it.
+const SPINNER_DELAY_MS = 250;
+
+/** Stands in for a screen whose code is still on its way: the same area in the same colour. */
+export function ScreenFallback({ background, failed, onRetry }: ScreenFallbackProps) {
+  const [spinner, setSpinner] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const ink = background === colors.secondaryColor ? 'white' : colors.black;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: background }]}
+      accessibilityLabel={failed ? undefined : 'Loading'}
+      aria-busy={!failed}
+    >
+      {failed ? (
+        <>
+          <Text style={[styles.message, { color: ink }]}>This screen could not be loaded.</Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+            <Text style={styles.retryText}>Try again</Text>
+          </Pressable>
+        </>
+      ) : spinner ? (
+        <ActivityIndicator size="large" color={ink} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: w(0.045), textAlign: 'center', marginHorizontal: w(0.08), marginBottom: w(0.05) },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: w(0.08),
+    justifyContent: 'center',
+    borderRadius: w(0.02),
+    backgroundColor: colors.navbar,
+  },
+  retryText: { fontSize: w(0.045), fontWeight: 'bold', color: colors.secondaryColor },
+});

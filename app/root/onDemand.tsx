@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ScreenFallback } from './ScreenFallback';
+
+export interface OnDemandScreen<P extends object> {
+  /** Draws the screen once its code is here, and a same-sized stand-in until then. */
+  Screen: ComponentType<P>;
+  /** Fetches the code without drawing anything; safe to call any number of times. */
+  prefetch: () => Promise<void>;
+  /** True once the code is here. */
+  isLoaded: () => boolean;
+}
+
+/**
+ * A screen whose code is fetched the first time it is needed or prefetched. Unlike
+ * `React.lazy`, a screen already fetched is drawn at once, without a frame of stand-in.
+ */
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  background: string,
+  name: string,
+): OnDemandScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    if (!pending) {
+      pending = load().then(
+        (component) => {
+          loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          // The next attempt asks the network again.
+          pending = null;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  function OnDemand(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      fetchCode().then(
+        (component) => {
+          if (live) setComponent(() => component);
+        },
+        (error: unknown) => {
+          console.warn(`${name}: fetching the screen failed`, String(error));
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    if (Component) return <Component {...props} />;
+    return <ScreenFallback background={background} failed={failed} onRetry={retry} />;
+  }
+  OnDemand.displayName = `OnDemand(${name})`;
+
+  return {
+    Screen: OnDemand,
+    prefetch: () =>
+      fetchCode().then(
+        () => undefined,
+        (error: unknown) => console.warn(`${name}: prefetching the screen failed`, String(error)),
+      ),
+    isLoaded: () => loaded !== null,
+  };
+}
