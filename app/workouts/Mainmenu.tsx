@@ -14,6 +14,7 @@ import { useAppStore } from '../core/hooks';
 import { colors, h, w } from '../core/theme';
 import { useScrollToDay, type LayoutHandler } from './homeScroll';
 import { ProgressButton } from './progress/ProgressButton';
+import { ResumeCard } from './ResumeCard';
 
 export interface DayRowItem {
   index: number;
@@ -229,6 +230,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
           </Pressable>
         </View>
       </View>
+      <ResumeCard navigation={navigation} progressRead={progressRead} />
       <SectionList
         ref={listRef}
         sections={WEEKS}

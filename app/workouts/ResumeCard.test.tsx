@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { ActiveWorkout } from '../core/storage';
+import { renderWithProviders } from '../../test/render';
+import { PLAN } from './plan';
+import { ResumeCard } from './ResumeCard';
+import * as sessionLog from './sessionLog';
+
+const SAVED: ActiveWorkout = {
+  dayNumber: 1,
+  exercise: 2,
+  phase: 'rest',
+  timer: 12,
+  addedRest: 1,
+  startedAt: 1_766_000_000_000,
+  pausedMs: 5_000,
+  savedAt: 1_766_000_090_000,
+  done: 1,
+  skipped: 1,
+  calories: 5,
+};
+const DAY2 = PLAN[1].exercise.map((e) => e.actionId);
+
+const settle = () => act(async () => {});
+const save = (value: object) => AsyncStorage.setItem('activeWorkout', JSON.stringify(value));
+
+let log: jest.SpyInstance;
+let record: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  record = jest.spyOn(sessionLog, 'recordSession').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+type FocusListener = () => void;
+function show(progressRead: ComponentProps<typeof ResumeCard>['progressRead'] = { current: null }) {
+  const navigation = { navigate: jest.fn() };
+  const focus: FocusListener[] = [];
+  const screenNavigation = {
+    addListener: (_: 'focus', listener: FocusListener) => {
+      focus.push(listener);
+      return () => void focus.splice(focus.indexOf(listener), 1);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const result = renderWithProviders(
+    <NavigationContext.Provider value={screenNavigation}>
+      <ResumeCard navigation={navigation} progressRead={progressRead} />
+    </NavigationContext.Provider>,
+    { preloaded: { percent: [0, 50, ...new Array<number>(110).fill(0)] } },
+  );
+  const becomeVisible = () => act(async () => focus.forEach((l) => l()));
+  return { ...result, navigation, becomeVisible, focus };
+}
+
+describe('the resume card', () => {
+  it('is absent when nothing is saved, and appears when the home screen is shown again after a save', async () => {
+    const { becomeVisible } = show();
+    await settle();
+    expect(screen.queryByTestId('resume-card')).toBeNull();
+    await save(SAVED);
+    await becomeVisible();
+    expect(screen.getByText('Resume Day 2 · exercise 3 of 6')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('"Resume" opens the day screen and then its player at the saved exercise, once the stored progress is in', async () => {
+    await save(SAVED);
+    let progressLoaded!: () => void;
+    const progressRead = { current: new Promise<void>((done) => (progressLoaded = done)) };
+    const { navigation, store } = show(progressRead);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => progressLoaded());
+    const percent = store.getState().percent.percent;
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['WorkoutsLoadFold', { day: 1, newDay: 2, calPercentArray: percent }, { pop: true, merge: true }],
+      [
+        'WorkoutsPreview',
+        {
+          dayExerArray: DAY2,
+          number: 2,
+          dayNumber: 1,
+          titleDayNum: 2,
+          calPercentArrayMain: percent,
+          CapsArrayNew: DAY2.map((id) => id.toUpperCase().replace(/_/g, ' ')),
+          resume: SAVED,
+        },
+        { pop: true, merge: true },
+      ],
+    ]);
+    expect(record).not.toHaveBeenCalled();
+  });
+
+  it('"Discard" removes the card and the key, and the history records the session as ended early', async () => {
+    await save(SAVED);
+    show();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await settle();
+    expect(screen.queryByTestId('resume-card')).toBeNull();
+    await expect(AsyncStorage.getItem('activeWorkout')).resolves.toBeNull();
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(record).toHaveBeenCalledWith({
+      startedAt: SAVED.startedAt, endedAt: SAVED.savedAt, pausedMs: 5_000, dayIndex: 1, done: 1, skipped: 1, calories: 5, endedEarly: true,
+    });
+  });
+
+  it.each([
+    ['a rest day of the plan', { dayNumber: 3, exercise: 0 }],
+    ['an exercise past the end of its day', { exercise: 6 }],
+  ])('is absent, and says why, for a saved workout on %s', async (_, more) => {
+    await save({ ...SAVED, ...more });
+    show();
+    await settle();
+    expect(screen.queryByTestId('resume-card')).toBeNull();
+    expect(log).toHaveBeenCalledWith('ResumeCard: the saved workout does not fit its day of the plan, ignored', expect.any(String));
+  });
+
+  it('is absent when the record does not validate, and the storage says so', async () => {
+    await save({ ...SAVED, phase: 'sprint' });
+    show();
+    await settle();
+    expect(screen.queryByTestId('resume-card')).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^storage: ignoring activeWorkout, wrong shape/));
+  });
+
+  it('stops listening when it goes away', async () => {
+    const { unmount, focus } = show();
+    await settle();
+    expect(focus).toHaveLength(1);
+    unmount();
+    expect(focus).toHaveLength(0);
+  });
+});

@@ -1,0 +1,153 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppStore } from '../core/hooks';
+import { navigateTo } from '../core/navigation/navigate';
+import { readActiveWorkout, removeActiveWorkout, type ActiveWorkout } from '../core/storage';
+import { colors, h, w } from '../core/theme';
+import { discardedRecord } from './player/session';
+import { recordSession } from './sessionLog';
+import { buildDayLists, type DayLists } from './WorkoutsLoadFold';
+
+interface Resumable {
+  saved: ActiveWorkout;
+  lists: DayLists;
+}
+
+/** The saved workout, when it still fits its day of the plan. */
+export function resumableOf(saved: ActiveWorkout | undefined): Resumable | null {
+  if (!saved) return null;
+  const lists = buildDayLists(saved.dayNumber);
+  if (saved.exercise >= lists.ids.length) {
+    console.log('ResumeCard: the saved workout does not fit its day of the plan, ignored', JSON.stringify(saved));
+    return null;
+  }
+  return { saved, lists };
+}
+
+export const resumeTitle = ({ saved, lists }: Resumable): string =>
+  `Resume Day ${saved.dayNumber + 1} · exercise ${saved.exercise + 1} of ${lists.ids.length}`;
+
+interface Props {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The home screen's read of the stored progress; resuming waits for it, as a day tap does. */
+  progressRead: { current: Promise<void> | null };
+}
+
+/**
+ * Above the day list while a workout was left unfinished. Read again each time the home
+ * screen becomes the visible one: a new start, or coming back from the stacked screens.
+ */
+export function ResumeCard({ navigation, progressRead }: Props) {
+  const store = useAppStore();
+  const [resumable, setResumable] = useState<Resumable | null>(null);
+  // Absent when the screen is drawn outside a navigator; then it reads once.
+  const screen = useContext(NavigationContext);
+  const reads = useRef(0);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const read = () => {
+      const mine = ++reads.current;
+      readActiveWorkout()
+        .then((saved) => {
+          if (!live || mine !== reads.current) return;
+          const next = resumableOf(saved);
+          // Nothing saved, as usual: no redraw of the home screen for it.
+          if (next || shown.current) setResumable(next);
+          shown.current = next !== null;
+        })
+        .catch((error: unknown) => console.log('ResumeCard: reading the saved workout failed', String(error)));
+    };
+    read();
+    const stopListening = screen?.addListener('focus', read);
+    return () => {
+      live = false;
+      stopListening?.();
+    };
+  }, [screen]);
+
+  const onResume = useCallback(() => {
+    if (!resumable) return;
+    const { saved, lists } = resumable;
+    const open = () => {
+      const percent = store.getState().percent.percent;
+      const day = saved.dayNumber;
+      // The day screen first, so back and "Do It Again" lead to it as after "START".
+      navigateTo(navigation, 'WorkoutsLoadFold', { day, newDay: day + 1, calPercentArray: percent });
+      navigateTo(navigation, 'WorkoutsPreview', {
+        dayExerArray: [...lists.ids],
+        number: saved.exercise,
+        dayNumber: day,
+        titleDayNum: day + 1,
+        calPercentArrayMain: percent,
+        CapsArrayNew: [...lists.names],
+        resume: saved,
+      });
+    };
+    (progressRead.current ?? Promise.resolve())
+      .then(open)
+      .catch((error: unknown) => console.log('ResumeCard: resuming failed', String(error)));
+  }, [resumable, navigation, progressRead, store]);
+
+  const onDiscard = useCallback(() => {
+    if (!resumable) return;
+    reads.current += 1;
+    shown.current = false;
+    setResumable(null);
+    recordSession(discardedRecord(resumable.saved));
+    void removeActiveWorkout();
+  }, [resumable]);
+
+  if (!resumable) return null;
+  return (
+    <View style={styles.card} testID="resume-card">
+      <Text style={styles.title}>{resumeTitle(resumable)}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onResume}
+          style={({ pressed }) => [styles.button, styles.resume, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Resume</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDiscard}
+          style={({ pressed }) => [styles.button, styles.discard, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Discard</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: w(0.9),
+    alignSelf: 'center',
+    marginTop: h(0.012),
+    paddingVertical: h(0.012),
+    paddingHorizontal: w(0.04),
+    borderRadius: w(0.02),
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: colors.navbar,
+  },
+  title: { color: colors.black, fontWeight: 'bold', fontSize: w(0.045), textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: h(0.01) },
+  button: {
+    minWidth: w(0.3),
+    minHeight: 44,
+    paddingHorizontal: w(0.04),
+    borderRadius: w(0.02),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resume: { backgroundColor: colors.navbar },
+  discard: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.black },
+  buttonText: { color: colors.black, fontWeight: 'bold', fontSize: w(0.045) },
+  pressed: { opacity: 0.7 },
+});
