@@ -15,8 +15,16 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Mainmenu } from '../workouts/Mainmenu';
-import { Dietmenu, LoadFolders, Others, Preview, WorkoutsLoadFold, WorkoutsPreview, prefetchScreens } from './screens';
-import { Progress } from '../workouts/progress/Progress';
+import {
+  Dietmenu,
+  LoadFolders,
+  Others,
+  Preview,
+  Progress,
+  WorkoutsLoadFold,
+  WorkoutsPreview,
+  prefetchScreens,
+} from './screens';
 import { prefetchDietPages } from '../diet/contentLoader';
 import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';

@@ -7,6 +7,7 @@ export { LoadFolders } from '../diet/LoadFolders';
 export { Preview } from '../diet/Preview';
 export { WorkoutsLoadFold } from '../workouts/WorkoutsLoadFold';
 export { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
+export { Progress } from '../workouts/progress/Progress';
 
 /** Nothing to fetch: every screen is already in the bundle. */
 export function prefetchScreens(): Promise<void> {

@@ -20,6 +20,7 @@ function forget(clear: () => void) {
 
 const day = onDemand(() => workoutScreens().then((m) => m.WorkoutsLoadFold), colors.Background, 'day screen');
 const player = onDemand(() => workoutScreens().then((m) => m.WorkoutsPreview), colors.Background, 'player');
+const progress = onDemand(() => workoutScreens().then((m) => m.Progress), colors.Background, 'progress');
 const diet = onDemand(() => tabScreens().then((m) => m.Dietmenu), colors.Background, 'diet menu');
 const pages = onDemand(() => tabScreens().then((m) => m.LoadFolders), colors.secondaryColor, 'page list');
 const page = onDemand(() => tabScreens().then((m) => m.Preview), 'white', 'page viewer');
@@ -27,13 +28,14 @@ const about = onDemand(() => tabScreens().then((m) => m.Others), colors.Backgrou
 
 export const WorkoutsLoadFold = day.Screen;
 export const WorkoutsPreview = player.Screen;
+export const Progress = progress.Screen;
 export const Dietmenu = diet.Screen;
 export const LoadFolders = pages.Screen;
 export const Preview = page.Screen;
 export const Others = about.Screen;
 
 // The likeliest next screens first.
-const PREFETCH_ORDER: readonly { prefetch: () => Promise<void> }[] = [day, player, diet, about, pages, page];
+const PREFETCH_ORDER: readonly { prefetch: () => Promise<void> }[] = [day, player, diet, about, progress, pages, page];
 
 /** Runs `work` when the page has nothing else to do (or after `timeoutMs` at the latest). */
 function whenIdle(work: () => void, timeoutMs = 2000): void {

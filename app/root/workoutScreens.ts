@@ -1,4 +1,6 @@
-// The day screen and the player travel in one web chunk: they share the exercise catalogue,
-// its frames and the sheet, and a tap on a day needs the one right after the other.
+// The day screen, the player and the progress screen travel in one web chunk: they share the
+// exercise catalogue, its frames, the sheet and the session log, and a tap on a day needs the
+// player right after the day screen.
 export { WorkoutsLoadFold } from '../workouts/WorkoutsLoadFold';
 export { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
+export { Progress } from '../workouts/progress/Progress';
