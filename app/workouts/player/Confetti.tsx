@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
+import { useReducedMotion } from '../../core/platform/reducedMotion';
 
 export interface ConfettiControls {
   start(): void;
@@ -11,11 +12,16 @@ export interface ConfettiControls {
 const COUNT = 200;
 const ORIGIN = { x: -10, y: 0 };
 
-/**
- * A burst of confetti over the whole parent, started once when first drawn. Stopped
- * through the ref, and in any case when it goes away, so no animation outlives the view.
- */
+/** A burst of confetti over the whole parent; none for users who ask for reduced motion. */
 export function Confetti({ ref }: { ref?: Ref<ConfettiControls> }) {
+  return useReducedMotion() ? null : <Burst ref={ref} />;
+}
+
+/**
+ * Started once when first drawn. Stopped through the ref, and in any case when it goes
+ * away, so no animation outlives the view.
+ */
+function Burst({ ref }: { ref?: Ref<ConfettiControls> }) {
   const cannon = useRef<ConfettiCannon>(null);
 
   useImperativeHandle(ref, () => ({

@@ -4,6 +4,9 @@ import { Animated } from 'react-native';
 import type { ConfettiControls } from './Confetti';
 import { Confetti } from './Confetti.web';
 
+let mockReducedMotion = false;
+jest.mock('../../core/platform/reducedMotion', () => ({ useReducedMotion: () => mockReducedMotion }));
+
 describe('web confetti', () => {
   let timing: jest.SpyInstance;
   beforeEach(() => {
@@ -11,6 +14,7 @@ describe('web confetti', () => {
     timing = jest.spyOn(Animated, 'timing');
   });
   afterEach(() => {
+    mockReducedMotion = false;
     timing.mockRestore();
     jest.useRealTimers();
   });
@@ -56,5 +60,14 @@ describe('web confetti', () => {
     const stop = jest.spyOn(animation, 'stop');
     view.unmount();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('draws and starts nothing for users who ask for reduced motion', () => {
+    mockReducedMotion = true;
+    const ref = createRef<ConfettiControls>();
+    const view = render(<Confetti ref={ref} />);
+    expect(view.queryByTestId('confetti')).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
+    expect(ref.current).toBeNull();
   });
 });

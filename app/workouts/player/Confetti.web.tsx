@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from '../../core/platform/reducedMotion';
 import { colors } from '../../core/theme';
 import type { ConfettiControls } from './Confetti';
 
@@ -38,8 +39,13 @@ function pieces(count: number, width: number): Piece[] {
   }));
 }
 
-/** A burst of confetti over the whole parent, started once when first drawn. */
+/** A burst of confetti over the whole parent; none for users who ask for reduced motion. */
 export function Confetti({ ref }: { ref?: Ref<ConfettiControls> }) {
+  return useReducedMotion() ? null : <Burst ref={ref} />;
+}
+
+/** Started once when first drawn. */
+function Burst({ ref }: { ref?: Ref<ConfettiControls> }) {
   const [progress] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const burst = useMemo(() => pieces(COUNT, colors.devicewidth), []);

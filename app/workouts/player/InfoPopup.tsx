@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { Sheet } from '../../core/components/Sheet';
 import { colors, h, w } from '../../core/theme';
-import { ImageButton } from './buttons';
+import { ImageButton, MIN_TARGET } from './buttons';
 import type { ShownExercise } from './shownExercise';
 
 const BACK = require('../../Utils/left-arrow.png');
@@ -46,7 +46,8 @@ export const InfoPopup = memo(InfoPopupView);
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.secondaryColor, borderRadius: w(0.04) },
   header: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(0.02) },
-  back: { width: w(0.1), alignItems: 'center', justifyContent: 'center' },
+  // The arrow's touch area, and the matching space across from it, are at least 44 wide.
+  back: { width: Math.max(MIN_TARGET, w(0.1)), alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, color: colors.Secondaryellow, fontWeight: 'bold', fontSize: w(0.05), textAlign: 'center' },
   picture: { flex: 4, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   animation: { width: w(0.4), height: w(0.4) },

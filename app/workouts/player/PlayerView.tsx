@@ -5,6 +5,7 @@ import { CongratsView } from './CongratsView';
 import { shownOffers, viewOf, type DayContext, type PlayerState } from './engine';
 import { ExerciseView } from './ExerciseView';
 import { InfoPopup } from './InfoPopup';
+import { PlayerAnnouncer } from './PlayerAnnouncer';
 import { RestView } from './RestView';
 import { summaryText } from './session';
 import { useShownExercise } from './shownExercise';
@@ -44,6 +45,7 @@ export function PlayerView({ state, day, operations, navigation, confettiRef }: 
         <ExerciseView state={state} shown={shown} buttons={buttons} operations={operations} />
       )}
       <InfoPopup visible={state.isPopupEnabled && view === 'exercise'} shown={shown} closePopup={operations.closePopup} />
+      <PlayerAnnouncer state={state} day={day} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -39,15 +40,29 @@ interface ImageButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Touch targets are at least this many points square, whatever the window. */
+export const MIN_TARGET = 44;
+
+/**
+ * Room around a picture of `size` that makes its touch area at least 44 square: phones
+ * take it as `hitSlop`; react-native-web's Pressable ignores hitSlop, so browsers get it as
+ * padding. The picture itself keeps its size.
+ */
+export function touchRoom(size: number): { hitSlop?: number; padding?: number } {
+  const room = Math.max(0, Math.ceil((MIN_TARGET - size) / 2));
+  return Platform.OS === 'web' ? { padding: room } : { hitSlop: Math.max(8, room) };
+}
+
 /** A picture that acts as a button; `label` names it for screen readers. */
 function ImageButtonView({ source, label, size, onPress, style }: ImageButtonProps) {
+  const { hitSlop, padding } = touchRoom(size);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [pressed && styles.pressed, style]}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [styles.imageButton, padding ? { padding } : null, pressed && styles.pressed, style]}
     >
       <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
     </Pressable>
@@ -68,7 +83,10 @@ const styles = StyleSheet.create({
     borderRadius: w(0.03),
     paddingVertical: h(0.015),
     paddingHorizontal: w(0.02),
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
   },
+  imageButton: { alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.black, fontWeight: 'bold', textAlign: 'center', fontSize: w(0.045) },
   pressed: { opacity: 0.6 },
 });
