@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 6,
   },
   primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
   dimmed: { opacity: 0.6 },
