@@ -31,6 +31,7 @@ import { openUrl } from '../core/platform/opener';
 import { offlineSupport } from '../core/platform/serviceWorker';
 import { colors, h, w } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
+import { installFocusRing } from '../core/platform/focusRing';
 import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabParamList } from '../core/navigation/types';
 
@@ -205,6 +206,7 @@ export function RootNavigator() {
   // Covered and inactive screens take no focus and no clicks in a browser.
   const container = useRef<View>(null);
   useInertWhereHidden(container);
+  useEffect(installFocusRing, []);
   return (
     <View ref={container} style={styles.fill}>
       <NavigationContainer

@@ -5,7 +5,7 @@ import { announcementFor, type Heard } from './announcements';
 import type { DayContext, PlayerState } from './engine';
 
 /** Tells screen readers what the player is doing; draws nothing visible. */
-export function PlayerAnnouncer({ state, day }: { state: PlayerState; day: Pick<DayContext, 'names'> }) {
+export function PlayerAnnouncer({ state, day }: { state: PlayerState; day: Pick<DayContext, 'names' | 'D'> }) {
   const { ExcerNum, isRest, isInitial, timer, isCongrats, isPaused, soundimg } = state;
   const last = useRef<Heard | null>(null);
   const [said, setSaid] = useState({ text: '', count: 0 });

@@ -4,7 +4,7 @@ import { announcementFor, type Heard } from './announcements';
 import type { PlayerState } from './engine';
 import { PlayerAnnouncer } from './PlayerAnnouncer';
 
-const day = { names: ['BACK STRETCH', 'HIGH PLANK SHOULDER TAPS'] };
+const day = { names: ['BACK STRETCH', 'HIGH PLANK SHOULDER TAPS'], D: 3 };
 const getReady: Heard = { ExcerNum: -1, isRest: true, isInitial: true, timer: 20, isCongrats: false, isPaused: false, soundimg: 'on' };
 const at = (base: Heard, change: Partial<Heard>): Heard => ({ ...base, ...change });
 const exercise0 = at(getReady, { ExcerNum: 0, isRest: false, isInitial: false, timer: 30 });
@@ -20,7 +20,7 @@ describe('announcementFor', () => {
     ['a plain tick says nothing', exercise0, at(exercise0, { timer: 29 }), null],
     ['pausing', at(exercise0, { timer: 12 }), at(exercise0, { timer: 12, isPaused: true }), 'Paused'],
     ['resuming', at(exercise0, { isPaused: true }), exercise0, 'Resumed'],
-    ['the congratulations view', at(exercise0, { timer: 20 }), at(exercise0, { timer: 20, isCongrats: true }), 'Completed'],
+    ['the congratulations view', at(exercise0, { timer: 20 }), at(exercise0, { timer: 20, isCongrats: true }), 'Day 3 completed'],
   ])('%s', (_, before, now, expected) => {
     expect(announcementFor(before, now, day)).toBe(expected);
   });

@@ -21,10 +21,10 @@ const seconds = (n: number) => (n === 1 ? '1 second' : `${n} seconds`);
  * to them and only the phases are announced: a screen-reader user never hears "3" twice.
  * The phase texts are not among the voice cues, so they are said whatever the sound switch.
  */
-export function announcementFor(before: Heard | null, now: Heard, day: Pick<DayContext, 'names'>): string | null {
+export function announcementFor(before: Heard | null, now: Heard, day: Pick<DayContext, 'names' | 'D'>): string | null {
   if (before && now.isPaused !== before.isPaused) return now.isPaused ? 'Paused' : 'Resumed';
   if (now.isPaused) return null;
-  if (now.isCongrats) return before?.isCongrats ? null : 'Completed';
+  if (now.isCongrats) return before?.isCongrats ? null : `Day ${day.D} completed`;
 
   const newPhase = !before || before.isCongrats || before.isRest !== now.isRest || before.ExcerNum !== now.ExcerNum;
   if (newPhase) {
