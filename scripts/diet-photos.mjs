@@ -6,16 +6,38 @@ import { existsSync, readdirSync, readFileSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT, UTILS, escapeXml, fmt, hasIcon, icon, svgDoc, textWidth, writeFile, writePng } from './lib/assets.mjs';
+import { pixelSize } from './lib/display.mjs';
+import { art, flecks, isFood } from './lib/foods.mjs';
 
 const FOLDERS = ['Dash_Diet', 'Ketogenic_Diet', 'Paleo_Diet', 'Rawfood_Diet', 'Vegan_Diet', 'Weight_Watcher_Diet'];
-const VESSELS = ['plate', 'bowl', 'glass', 'board'];
+const VESSELS = ['plate', 'bowl', 'glass', 'board', 'jar', 'skillet', 'tray'];
 
-// Shown in a box of about 200×160, so a 5:4 picture fills it at twice its pixel density.
+// Drawn on a 400 × 320 (5:4) canvas and rendered at twice the largest size the page viewer shows it.
 const PHOTO_W = 400;
 const PHOTO_H = 320;
+const RENDER_W = pixelSize('dietPhoto', PHOTO_W / PHOTO_H).width;
 const CX = 200;
 const CY = 166;
 const MAX_BYTES = 40 * 1024;
+
+// Glazes for bowls (wall, rim highlight) and rims for plates, so a table of dishes is not all one set.
+const BOWL_TONES = {
+  terracotta: ['#D9734E', '#F2C9A0'],
+  teal: ['#2F8A89', '#9FD3CF'],
+  slate: ['#56606B', '#AAB4BE'],
+  mustard: ['#D39A2C', '#F6DA9A'],
+  cream: ['#E6D6B8', '#FFF6E6'],
+  sage: ['#7E9F6E', '#C9DDBB'],
+};
+const PLATE_RIMS = {
+  white: null,
+  blue: '#4A7FB5',
+  green: '#6B9E5A',
+  red: '#C8553D',
+  charcoal: '#4A4550',
+  mustard: '#D39A2C',
+  sage: '#8FAF7E',
+};
 
 // Icon shadows are hard-edged: a blurred one doubles the file size.
 
@@ -52,21 +74,75 @@ function table() {
   return out;
 }
 
-function plate() {
+function plate(tone = 'white') {
+  const rim = PLATE_RIMS[tone] ?? null;
   return `<ellipse cx="${CX + 4}" cy="${CY + 12}" rx="150" ry="116" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
     <ellipse cx="${CX}" cy="${CY}" rx="150" ry="116" fill="#FFFFFF"/>
-    <ellipse cx="${CX}" cy="${CY}" rx="150" ry="116" fill="none" stroke="#E3DDD3" stroke-width="2"/>
+    <ellipse cx="${CX}" cy="${CY}" rx="150" ry="116" fill="none" stroke="${rim ?? '#E3DDD3'}" stroke-width="${rim ? 9 : 2}"/>
     <ellipse cx="${CX}" cy="${CY + 4}" rx="108" ry="82" fill="#F4F0E9"/>
     <ellipse cx="${CX}" cy="${CY + 4}" rx="108" ry="82" fill="none" stroke="#E6E0D6" stroke-width="3"/>`;
 }
 
-function bowl() {
+/** What fills a bowl, jar or pan: a colour with optional flecks (seeds, herbs, spices). */
+function contents(entry, cx, cy, rx, ry) {
+  if (!entry.contents) return '';
+  const speckle = entry.speckle ?? [];
+  return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${entry.contents}"/>
+    ${speckle.length ? flecks(cx, cy, rx * 0.85, ry * 0.8, speckle, 60, 3.2, rx + ry) : ''}`;
+}
+
+function bowl(entry = {}) {
   // Three-quarter view: the outer wall shows as a coloured band below the rim.
+  const [wall, rim] = BOWL_TONES[entry.tone ?? 'terracotta'] ?? BOWL_TONES.terracotta;
   return `<ellipse cx="${CX + 4}" cy="${CY + 30}" rx="128" ry="96" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
-    <path d="M${CX - 124} ${CY - 8} C${CX - 120} ${CY + 90} ${CX - 60} ${CY + 118} ${CX} ${CY + 118} C${CX + 60} ${CY + 118} ${CX + 120} ${CY + 90} ${CX + 124} ${CY - 8} Z" fill="#D9734E"/>
-    <path d="M${CX - 112} ${CY + 40} C${CX - 60} ${CY + 86} ${CX + 60} ${CY + 86} ${CX + 112} ${CY + 40}" fill="none" stroke="#F2C9A0" stroke-width="6" opacity="0.8"/>
+    <path d="M${CX - 124} ${CY - 8} C${CX - 120} ${CY + 90} ${CX - 60} ${CY + 118} ${CX} ${CY + 118} C${CX + 60} ${CY + 118} ${CX + 120} ${CY + 90} ${CX + 124} ${CY - 8} Z" fill="${wall}"/>
+    <path d="M${CX - 112} ${CY + 40} C${CX - 60} ${CY + 86} ${CX + 60} ${CY + 86} ${CX + 112} ${CY + 40}" fill="none" stroke="${rim}" stroke-width="6" opacity="0.8"/>
     <ellipse cx="${CX}" cy="${CY - 8}" rx="124" ry="78" fill="#FBF6EE"/>
-    <ellipse cx="${CX}" cy="${CY - 4}" rx="106" ry="64" fill="#EFE6D8"/>`;
+    <ellipse cx="${CX}" cy="${CY - 4}" rx="106" ry="64" fill="#EFE6D8"/>
+    ${contents(entry, CX, CY - 4, 106, 64)}`;
+}
+
+function skillet(entry = {}) {
+  // A cast-iron pan seen from above, its handle to the right.
+  return `<ellipse cx="${CX + 4}" cy="${CY + 14}" rx="138" ry="108" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+    <rect x="${CX + 110}" y="${CY - 18}" width="90" height="30" rx="12" fill="#2B2B2E"/>
+    <ellipse cx="${CX - 10}" cy="${CY}" rx="134" ry="104" fill="#2B2B2E"/>
+    <ellipse cx="${CX - 10}" cy="${CY + 2}" rx="116" ry="88" fill="#3A3A3F"/>
+    ${contents(entry, CX - 10, CY + 2, 108, 80)}`;
+}
+
+function tray() {
+  // A baking tray seen from above, for sheet-pan dinners.
+  return `<rect x="${CX - 158}" y="${CY - 104}" width="324" height="228" rx="18" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+    <rect x="${CX - 162}" y="${CY - 112}" width="324" height="224" rx="16" fill="#8E9297"/>
+    <rect x="${CX - 146}" y="${CY - 96}" width="292" height="192" rx="10" fill="#B4B8BD"/>
+    <rect x="${CX - 140}" y="${CY - 90}" width="280" height="180" rx="8" fill="#F1E6D0"/>`;
+}
+
+function jar(entry) {
+  // A glass jar seen from the side, filled in layers from the bottom up.
+  const layers = entry.layers ?? [entry.contents ?? '#E8DCC4'];
+  const top = CY - 92;
+  const bottom = CY + 96;
+  const fillTop = top + 46;
+  const band = (bottom - fillTop) / layers.length;
+  let inside = '';
+  layers.forEach((colour, k) => {
+    const y0 = bottom - (k + 1) * band;
+    inside += `<rect x="${CX - 70}" y="${fmt(y0)}" width="140" height="${fmt(band + 1)}" fill="${colour}"/>`;
+    if (k === layers.length - 1 && entry.speckle) inside += flecks(CX, y0 + band / 2, 62, band / 2.4, entry.speckle, 40, 2.6, k + 3);
+  });
+  return {
+    back: `<ellipse cx="${CX + 6}" cy="${bottom + 8}" rx="96" ry="22" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+      <rect x="${CX - 78}" y="${top}" width="156" height="${bottom - top}" rx="26" fill="#FFFFFF" opacity="0.5"/>
+      <clipPath id="jarInside"><rect x="${CX - 70}" y="${top + 8}" width="140" height="${bottom - top - 16}" rx="20"/></clipPath>
+      <g clip-path="url(#jarInside)">${inside}</g>
+      <ellipse cx="${CX}" cy="${fillTop}" rx="70" ry="12" fill="${layers[layers.length - 1]}"/>`,
+    front: `<rect x="${CX - 78}" y="${top}" width="156" height="${bottom - top}" rx="26" fill="none" stroke="#FFFFFF" stroke-width="5" opacity="0.9"/>
+      <path d="M${CX - 56} ${top + 30} V${bottom - 30}" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" opacity="0.45"/>
+      <rect x="${CX - 82}" y="${top - 10}" width="164" height="22" rx="8" fill="#C9C2B8"/>`,
+    mainBox: { x: CX - 52, y: fillTop - 74, size: 104 },
+  };
 }
 
 function saucer() {
@@ -118,26 +194,38 @@ function dominantColour(name) {
   return `#${hex(best.r)}${hex(best.g)}${hex(best.b)}`;
 }
 
-function glassWithDrink(mainName) {
+function glassWithDrink(mainName, entry) {
   const top = CY - 118;
   const bottom = CY + 84;
-  const liquid = dominantColour(mainName);
+  const layers = entry.layers ?? null;
+  const liquid = layers ? layers[layers.length - 1] : (entry.liquid ?? dominantColour(mainName));
   const left = (y) => CX - 76 + ((y - top) / (bottom - top)) * 14;
   const right = (y) => CX + 76 - ((y - top) / (bottom - top)) * 14;
   const surface = top + 34;
   const glassPath = `M${CX - 76} ${top} L${CX - 62} ${bottom} Q${CX} ${bottom + 10} ${CX + 62} ${bottom} L${CX + 76} ${top} Z`;
   const liquidPath = `M${fmt(left(surface))} ${surface} L${CX - 62} ${bottom - 6} Q${CX} ${bottom + 4} ${CX + 62} ${bottom - 6} L${fmt(right(surface))} ${surface} Z`;
+  // A layered glass (a parfait) stacks bands from the bottom up instead of one drink.
+  let bands = '';
+  if (layers) {
+    const band = (bottom - surface) / layers.length;
+    layers.forEach((colour, k) => {
+      bands += `<rect x="${CX - 80}" y="${fmt(bottom - (k + 1) * band)}" width="160" height="${fmt(band + 1)}" fill="${colour}"/>`;
+    });
+    bands = `<clipPath id="glassInside"><path d="${liquidPath}"/></clipPath><g clip-path="url(#glassInside)">${bands}</g>`;
+  }
+  const straw = layers ? '' : `<path d="M${CX + 58} ${top - 44} L${CX + 12} ${surface + 40}" stroke="#E4572E" stroke-width="9" stroke-linecap="round"/>`;
   return {
     back: `${coaster()}
-      <path d="M${CX + 58} ${top - 44} L${CX + 12} ${surface + 40}" stroke="#E4572E" stroke-width="9" stroke-linecap="round"/>
+      ${straw}
       <path d="${glassPath}" fill="#FFFFFF" opacity="0.45"/>
-      <path d="${liquidPath}" fill="${liquid}" opacity="0.9"/>
+      <path d="${liquidPath}" fill="${liquid}" opacity="0.9"/>${bands}
       <ellipse cx="${CX}" cy="${surface}" rx="${fmt(right(surface) - CX)}" ry="10" fill="${liquid}"/>
       <ellipse cx="${CX}" cy="${surface}" rx="${fmt(right(surface) - CX)}" ry="10" fill="#FFFFFF" opacity="0.25"/>`,
     front: `<path d="M${CX - 60} ${top + 14} L${CX - 50} ${bottom - 14}" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" opacity="0.45"/>
       <path d="${glassPath}" fill="none" stroke="#FFFFFF" stroke-width="4" opacity="0.9"/>
       <ellipse cx="${CX}" cy="${top}" rx="76" ry="12" fill="#FFFFFF" opacity="0.35" stroke="#FFFFFF" stroke-width="3"/>`,
-    mainBox: { x: CX - 52, y: surface + 20, size: 104 },
+    // Fruit for a blended drink or a parfait sits on the rim; anything else floats in the glass.
+    mainBox: layers || entry.liquid ? { x: CX - 44, y: top - 40, size: 88 } : { x: CX - 52, y: surface + 20, size: 104 },
   };
 }
 
@@ -151,7 +239,7 @@ const SIDE_SLOTS = [
 
 function placed(name, cx, cy, size, turn = 0) {
   const rotate = turn ? ` transform="rotate(${turn} ${fmt(cx)} ${fmt(cy)})"` : '';
-  return `<g filter="url(#drop)"${rotate}>${icon(name, cx - size / 2, cy - size / 2, size)}</g>`;
+  return `<g filter="url(#drop)"${rotate}>${art(name, cx - size / 2, cy - size / 2, size)}</g>`;
 }
 
 function dishSvg(entry) {
@@ -160,21 +248,39 @@ function dishSvg(entry) {
   let front = '';
   let mainBox = null;
   if (entry.vessel === 'glass' && !DRINK_ICONS.has(main) && !CONTAINER_ICONS.has(main)) {
-    ({ back, front, mainBox } = glassWithDrink(main));
+    ({ back, front, mainBox } = glassWithDrink(main, entry));
   } else if (entry.vessel === 'glass') {
     back = coaster();
     mainBox = { x: CX - 90, y: CY - 110, size: 180 };
+  } else if (entry.vessel === 'jar') {
+    ({ back, front, mainBox } = jar(entry));
   } else if (entry.vessel === 'bowl') {
-    back = CONTAINER_ICONS.has(main) ? saucer() : bowl();
+    back = CONTAINER_ICONS.has(main) ? saucer() : bowl(entry);
     mainBox = CONTAINER_ICONS.has(main) ? { x: CX - 85, y: CY - 80, size: 170 } : { x: CX - 78, y: CY - 96, size: 156 };
+    // Toppings on a filled bowl sit lower, on its surface.
+    if (entry.contents) mainBox = { x: CX - 56, y: CY - 72, size: 112 };
+  } else if (entry.vessel === 'skillet') {
+    back = skillet(entry);
+    mainBox = { x: CX - 90, y: CY - 82, size: 160 };
+  } else if (entry.vessel === 'tray') {
+    back = tray();
+    mainBox = { x: CX - 84, y: CY - 84, size: 160 };
   } else if (entry.vessel === 'board') {
     back = board();
     mainBox = { x: CX - 90, y: CY - 92, size: 168 };
   } else {
-    back = plate();
+    back = plate(entry.tone);
     mainBox = { x: CX - 80, y: CY - 78, size: 160 };
   }
-  const mainIcon = `<g filter="url(#drop)">${icon(main, mainBox.x, mainBox.y, mainBox.size)}</g>`;
+  // A jar or glass keeps its front glass over the food inside but under the toppings.
+  // Drawn foods have no empty margin of their own, unlike most emoji, so they get a larger box.
+  if (isFood(main) && entry.vessel !== 'jar' && !(entry.vessel === 'glass' && (entry.layers || entry.liquid))) {
+    const grow = mainBox.size * 0.16;
+    mainBox = { x: mainBox.x - grow, y: mainBox.y - grow, size: mainBox.size + 2 * grow };
+  }
+  const mainArt = `<g filter="url(#drop)">${art(main, mainBox.x, mainBox.y, mainBox.size)}</g>`;
+  const mainIcon = entry.vessel === 'jar' ? '' : mainArt;
+  if (entry.vessel === 'jar') front += mainArt;
   const garnish = sides
     .slice(0, SIDE_SLOTS.length)
     .map((name, k) => placed(name, SIDE_SLOTS[k].x, SIDE_SLOTS[k].y, SIDE_SLOTS[k].size, SIDE_SLOTS[k].turn))
@@ -270,7 +376,7 @@ function checkEntry(key, entry) {
   const items = Array.isArray(entry?.items) ? entry.items : [];
   if (items.length < 2 || items.length > 5) problems.push(`${key}: expected 2 to 5 items, found ${items.length}`);
   const known = items.filter((name) => {
-    if (typeof name === 'string' && hasIcon(name)) return true;
+    if (typeof name === 'string' && (hasIcon(name) || isFood(name))) return true;
     problems.push(`${key}: no emoji icon named "${name}"`);
     return false;
   });
@@ -314,7 +420,7 @@ function main() {
       if (entry.chart === undefined && entry.items.length === 0) continue;
       const svg = entry.chart !== undefined ? macrosSvg(entry) : dishSvg(entry);
       const path = join(UTILS, folder, `${fileBase}.png`);
-      const bytes = writePng(path, svg);
+      const bytes = writePng(path, svg, RENDER_W);
       if (bytes > MAX_BYTES) problems.push(`${key}: ${(bytes / 1024).toFixed(1)} KB is over the 40 KB budget`);
       largest = Math.max(largest, bytes);
       written.add(path);
