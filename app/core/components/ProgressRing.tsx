@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { RingDrawing } from './RingDrawing';
 
 export interface ProgressRingProps {
   /** 0 to 100; below 0, NaN or missing draws an empty ring, above 100 a full one. */
@@ -61,11 +61,7 @@ function ProgressRingView({
   const inside = children ?? (text !== undefined ? <Text style={[styles.text, textStyle]}>{text}</Text> : null);
   return (
     <View style={[{ width: size, height: size }, style]}>
-      <Svg width={size} height={size}>
-        <Circle cx={radius} cy={radius} r={radius - borderWidth} fill={bgColor} />
-        <Circle cx={radius} cy={radius} r={radius - borderWidth / 2} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
-        {arc ? <Path d={arc} stroke={color} strokeWidth={borderWidth} fill="none" /> : null}
-      </Svg>
+      <RingDrawing radius={radius} borderWidth={borderWidth} arc={arc} color={color} shadowColor={shadowColor} bgColor={bgColor} />
       {inside ? <View style={styles.inside}>{inside}</View> : null}
     </View>
   );

@@ -1,8 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { h, w } from '../../core/theme';
 
 const ICON = w(0.08);
+// The icon's three bars on a 24-unit grid: left edge and height, all standing on y = 22.
+const BARS = [
+  [2, 9],
+  [9.5, 15],
+  [17, 20],
+] as const;
+const unit = ICON / 24;
 
 /** The Workouts header's way to the Progress screen: a small white bar chart. */
 export function ProgressButton({ onPress }: { onPress: () => void }) {
@@ -14,11 +20,12 @@ export function ProgressButton({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="progress-button"
     >
-      <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
-        <Rect x={2} y={13} width={5} height={9} rx={1} fill="white" />
-        <Rect x={9.5} y={7} width={5} height={15} rx={1} fill="white" />
-        <Rect x={17} y={2} width={5} height={20} rx={1} fill="white" />
-      </Svg>
+      {/* Plain views rather than an SVG: this icon is on the first screen, which then needs no SVG code. */}
+      <View style={styles.icon}>
+        {BARS.map(([left, height]) => (
+          <View key={left} style={[styles.bar, { left: left * unit, height: height * unit }]} />
+        ))}
+      </View>
     </Pressable>
   );
 }
@@ -33,4 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
+  icon: { width: ICON, height: ICON },
+  bar: { position: 'absolute', bottom: 2 * unit, width: 5 * unit, borderRadius: unit, backgroundColor: 'white' },
 });
