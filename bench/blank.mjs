@@ -33,11 +33,9 @@ function pinVersions(blankDir, ours) {
   writeFileSync(file, `${JSON.stringify(pkg, null, 2)}\n`);
 }
 
-/** Returns the blank app's web export folder, building it on the first run. */
-export function ensureBlankExport(root, cacheDir) {
+/** Creates and installs the blank app under the cache folder once; returns its folder. */
+function ensureBlankApp(root, cacheDir) {
   const blankDir = join(cacheDir, 'blank');
-  const distDir = join(cacheDir, 'blank-dist');
-  if (existsSync(join(distDir, 'index.html'))) return distDir;
   mkdirSync(cacheDir, { recursive: true });
   if (!existsSync(join(blankDir, 'package.json'))) {
     console.log(`bench: creating the blank app from ${TEMPLATE}`);
@@ -57,7 +55,25 @@ export function ensureBlankExport(root, cacheDir) {
     console.log('bench: installing the blank app (cache folder only)');
     run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], blankDir);
   }
+  return blankDir;
+}
+
+/** Returns the blank app's web export folder, building it on the first run. */
+export function ensureBlankExport(root, cacheDir) {
+  const distDir = join(cacheDir, 'blank-dist');
+  if (existsSync(join(distDir, 'index.html'))) return distDir;
+  const blankDir = ensureBlankApp(root, cacheDir);
   console.log('bench: exporting the blank app for the web');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], blankDir);
+  return distDir;
+}
+
+/** Returns the blank app's Android export folder (its Hermes bundle), building it on the first run. */
+export function ensureBlankAndroidExport(root, cacheDir) {
+  const distDir = join(cacheDir, 'blank-android');
+  if (existsSync(join(distDir, 'metadata.json'))) return distDir;
+  const blankDir = ensureBlankApp(root, cacheDir);
+  console.log('bench: exporting the blank app for Android');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', distDir], blankDir);
   return distDir;
 }
