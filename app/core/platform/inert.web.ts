@@ -9,9 +9,20 @@ export function setInert(node: unknown, on: boolean): void {
   else node.removeAttribute('inert');
 }
 
-function sweep(root: HTMLElement) {
-  root.querySelectorAll<HTMLElement>('[aria-hidden]').forEach((el) => {
-    setInert(el, el.getAttribute('aria-hidden') === 'true');
+const hiddenNow = (el: HTMLElement) => el.isConnected && el.getAttribute('aria-hidden') === 'true';
+
+/** Inert exactly where hidden; `ours` remembers what this made inert, so only that is undone. */
+function sweep(root: HTMLElement, ours: Set<HTMLElement>) {
+  // A screen shown again may drop its aria-hidden altogether rather than set it to false.
+  for (const el of ours) {
+    if (hiddenNow(el)) continue;
+    setInert(el, false);
+    ours.delete(el);
+  }
+  root.querySelectorAll<HTMLElement>('[aria-hidden="true"]').forEach((el) => {
+    if (ours.has(el) || el.hasAttribute('inert')) return;
+    setInert(el, true);
+    ours.add(el);
   });
 }
 
@@ -25,11 +36,15 @@ export function useInertWhereHidden(container: RefObject<unknown>): void {
   useEffect(() => {
     const root = container.current;
     if (!isElement(root) || typeof MutationObserver === 'undefined') return undefined;
-    sweep(root);
+    const ours = new Set<HTMLElement>();
+    sweep(root, ours);
     const observer = new MutationObserver((records) => {
-      if (records.some((r) => r.type === 'attributes' || r.addedNodes.length > 0)) sweep(root);
+      if (records.some((r) => r.type === 'attributes' || r.addedNodes.length > 0 || r.removedNodes.length > 0)) sweep(root, ours);
     });
     observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      for (const el of ours) setInert(el, false);
+    };
   }, [container]);
 }
