@@ -1,12 +1,13 @@
 const ID = 'velmora-focus-ring';
 
-// A white inner ring and a near-black outer one, so keyboard focus shows on the light
-// screens and on the dark bars alike; pointer clicks show none (`:focus-visible`).
+// A near-black ring with a white one inside it, so keyboard focus shows on the light
+// screens and on the dark bars alike. Both lie inside the control's own box, where no bar or
+// list around it can cut them off. Pointer clicks show none (`:focus-visible`).
 const CSS = `
 :focus-visible {
   outline: 3px solid #000108 !important;
-  outline-offset: 2px !important;
-  box-shadow: 0 0 0 2px #FFFFFF !important;
+  outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 6px #FFFFFF !important;
 }
 `;
 
