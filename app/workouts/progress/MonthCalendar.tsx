@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   arrowText: { fontSize: w(0.07), color: colors.secondaryColor, fontWeight: 'bold' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: w(0.045), color: colors.black },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', color: 'grey', fontWeight: 'bold', fontSize: w(0.032), paddingVertical: 4 },
+  weekday: { flex: 1, textAlign: 'center', color: '#595959', fontWeight: 'bold', fontSize: w(0.032), paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: colors.navbar },

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   sessionMain: { flex: 1 },
   sessionDay: { fontWeight: 'bold', fontSize: w(0.042), color: colors.black },
   sessionTime: { fontSize: w(0.033), color: colors.black, marginTop: 2 },
-  sessionDetails: { fontSize: w(0.033), color: 'grey', marginTop: 2 },
+  sessionDetails: { fontSize: w(0.033), color: '#595959', marginTop: 2 },
   status: { fontWeight: 'bold', fontSize: w(0.032), color: colors.secondaryColor },
   statusEarly: { color: '#B00020' },
 });
