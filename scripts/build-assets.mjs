@@ -8,6 +8,7 @@ const STEPS = [
   'scripts/ui-pictures.mjs',
   'scripts/exercise-frames/generate.mjs',
   'scripts/diet-photos.mjs',
+  'scripts/web-icons.mjs',
   'scripts/contact-sheet-ui.mjs',
   'scripts/contact-sheet-diet.mjs',
   'scripts/exercise-frames/contact-sheet.mjs',

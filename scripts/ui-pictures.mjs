@@ -1,6 +1,10 @@
 // Draws the app's interface pictures (tab icons, buttons, banners, diet tiles) into app/Utils/.
 import { join } from 'node:path';
 import { COLORS, UTILS, escapeXml, fitFontSize, fmt, icon, svgDoc, writePng } from './lib/assets.mjs';
+import { pixelSize } from './lib/display.mjs';
+import { figureExtent, figureSvg, makeCamera } from './exercise-frames/figure.mjs';
+import { EXERCISES } from './exercise-frames/poses.mjs';
+import { placePose } from './exercise-frames/render.mjs';
 
 const { dark, yellow, orange, grey, ink } = COLORS;
 
@@ -52,13 +56,17 @@ function arrowLeft(color, size) {
   );
 }
 
-function shareGlyph() {
+function storeGlyph() {
+  // A shopping bag with a star cut out of it: the app's page in the store. The header tints
+  // it white, so it is drawn as a single-colour silhouette.
   const c = '#FFFFFF';
   return svgDoc(
     96,
     96,
-    `<g stroke="${c}" stroke-width="8"><path d="M28 48 L68 24 M28 48 L68 72"/></g>
-     <g fill="${c}"><circle cx="70" cy="22" r="14"/><circle cx="26" cy="48" r="14"/><circle cx="70" cy="74" r="14"/></g>`,
+    `<defs><mask id="cut"><rect width="96" height="96" fill="#FFFFFF"/>
+       <path d="${starPath(48, 60, 19, 8)}" fill="#000000" stroke="#000000" stroke-width="3" stroke-linejoin="round"/></mask></defs>
+     <path d="M34 30 V24 C34 15 40 9 48 9 C56 9 62 15 62 24 V30" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>
+     <path d="M16 30 H80 L76 84 C75.6 88 72.6 90 68.6 90 H27.4 C23.4 90 20.4 88 20 84 Z" fill="${c}" mask="url(#cut)"/>`,
   );
 }
 
@@ -127,10 +135,25 @@ function emojiSquare(name, size) {
 
 // ---------------------------------------------------------------- banners
 
+/** The exercise frames' own figure in one pose, framed in a square of `size` at (x, y). */
+function figureInBox(exercise, frame, x, y, size) {
+  const fig = placePose(EXERCISES[exercise].frames[frame]);
+  const e = figureExtent(fig);
+  const S = 400;
+  const scale = (0.92 * S) / Math.max(e.maxX - e.minX, e.maxY - e.minY);
+  const cam = makeCamera(scale, S, [(e.minX + e.maxX) / 2, S / 2 + ((e.minY + e.maxY) / 2) * scale]);
+  return `<svg x="${fmt(x)}" y="${fmt(y)}" width="${fmt(size)}" height="${fmt(size)}" viewBox="0 0 ${S} ${S}">${figureSvg(fig, cam, false, S)}</svg>`;
+}
+
+// Banners are shown with "cover" in boxes from about 2:1 (phones) to 3.3:1 (tablets), so their
+// text and pictures keep inside the middle 77 % of the width and 80 % of the height.
+const BANNER_ASPECT = 2.6;
+
 function workoutBanner() {
-  const W = 1080;
-  const H = 497;
-  // A left-to-right gradient: every row is the same, which keeps the PNG small.
+  const H = 500;
+  const W = H * BANNER_ASPECT;
+  // A left-to-right gradient: every row is the same, which keeps the PNG small. The figure
+  // doing a jumping jack is the exercise frames' own: body weight only, no equipment.
   return svgDoc(
     W,
     H,
@@ -140,15 +163,14 @@ function workoutBanner() {
        </linearGradient>
      </defs>
      <rect width="${W}" height="${H}" fill="url(#bg)"/>
-     <circle cx="870" cy="250" r="200" fill="${yellow}" opacity="0.25"/>
-     <circle cx="870" cy="250" r="150" fill="${yellow}" opacity="0.4"/>
-     ${icon('person-lifting-weights', 725, 95, 290)}
-     ${icon('flexed-biceps', 655, 330, 100)}
-     ${icon('running-shoe', 975, 345, 90)}
-     <text x="70" y="150" font-size="34" font-weight="bold" fill="${yellow}" letter-spacing="5">30-DAY HOME WORKOUT</text>
-     <text x="66" y="262" font-size="${fitFontSize('Stay strong', 540, 100, true)}" font-weight="bold" fill="#FFFFFF">Stay strong</text>
-     <rect x="70" y="300" width="150" height="10" rx="5" fill="${orange}"/>
-     <text x="70" y="375" font-size="36" fill="${grey}">No equipment needed</text>`,
+     <circle cx="935" cy="250" r="185" fill="${yellow}" opacity="0.25"/>
+     <circle cx="935" cy="250" r="140" fill="${yellow}" opacity="0.45"/>
+     ${figureInBox('jumping_jacks', 1, 775, 95, 320)}
+     <ellipse cx="935" cy="405" rx="70" ry="9" fill="${dark}" opacity="0.25"/>
+     <text x="185" y="160" font-size="32" font-weight="bold" fill="${yellow}" letter-spacing="5">30-DAY HOME WORKOUT</text>
+     <text x="181" y="262" font-size="${fitFontSize('Stay strong', 500, 96, true)}" font-weight="bold" fill="#FFFFFF">Stay strong</text>
+     <rect x="185" y="296" width="150" height="10" rx="5" fill="${orange}"/>
+     <text x="185" y="366" font-size="36" fill="${grey}">No equipment needed</text>`,
   );
 }
 
@@ -188,19 +210,36 @@ function trophyPicture() {
   );
 }
 
+// The diet menu's header and tiles are drawn on 1000 × 400 and 950 × 400 and widened to
+// these shapes, their content scaled into the part that every window's crop keeps.
+const HEADER_ASPECT = 3;
+const TILE_ASPECT = 2.8;
+
+/** Widens a drawing made on w × h to `aspect`, scaling the content (not the background) into the middle. */
+function widened(w, h, aspect, background, content, keep) {
+  const W = h * aspect;
+  return svgDoc(
+    W,
+    h,
+    `${background(W, h)}<g transform="translate(${fmt(W / 2)} ${fmt(h / 2)}) scale(${keep}) translate(${fmt(-w / 2)} ${fmt(-h / 2)})">${content}</g>`,
+  );
+}
+
 function foodBanner() {
   const W = 1000;
   const H = 400;
-  return svgDoc(
-    W,
-    H,
-    `<defs>
+  const background = (w, h) => `<defs>
        <linearGradient id="bg" x1="0" y1="0" x2="1" y2="0">
          <stop offset="0" stop-color="#EAF5DC"/><stop offset="1" stop-color="#FFF1D6"/>
        </linearGradient>
      </defs>
-     <rect width="${W}" height="${H}" fill="url(#bg)"/>
-     <circle cx="780" cy="200" r="175" fill="#FFFFFF" opacity="0.75"/>
+     <rect width="${w}" height="${h}" fill="url(#bg)"/>`;
+  return widened(
+    W,
+    H,
+    HEADER_ASPECT,
+    background,
+    `<circle cx="780" cy="200" r="175" fill="#FFFFFF" opacity="0.75"/>
      ${icon('green-salad', 660, 70, 240)}
      ${icon('avocado', 600, 20, 110)}
      ${icon('red-apple', 870, 40, 100)}
@@ -212,6 +251,7 @@ function foodBanner() {
      <text x="52" y="210" font-size="80" font-weight="bold" fill="${dark}">Healthy Diet</text>
      <text x="52" y="300" font-size="80" font-weight="bold" fill="#3F8F4A">Plans</text>
      <text x="56" y="356" font-size="28" fill="#5B4E57">Six guides with weekly menus</text>`,
+    0.88,
   );
 }
 
@@ -230,12 +270,16 @@ function dietTile({ name, accent, tag, icons }) {
   const textWidth = 510;
   const size = fitFontSize(name, textWidth, 104, true);
   const [big, left, right] = icons;
-  return svgDoc(
+  const wide = H * TILE_ASPECT;
+  // The pale diagonal band runs to the widened tile's right edge.
+  const background = (w, h) => `<rect width="${w}" height="${h}" fill="${accent}"/>
+     <path d="M${fmt(wide / 2 + 60)} 0 H${w} V${h} H${fmt(wide / 2 - 20)} Z" fill="#FFFFFF" opacity="0.12"/>`;
+  return widened(
     W,
     H,
-    `<rect width="${W}" height="${H}" fill="${accent}"/>
-     <path d="M560 0 H${W} V${H} H470 Z" fill="#FFFFFF" opacity="0.12"/>
-     <circle cx="760" cy="200" r="150" fill="#FFFFFF" opacity="0.9"/>
+    TILE_ASPECT,
+    background,
+    `<circle cx="760" cy="200" r="150" fill="#FFFFFF" opacity="0.9"/>
      ${icon(big, 672, 48, 176)}
      ${icon(left, 628, 206, 116)}
      ${icon(right, 776, 206, 116)}
@@ -243,6 +287,7 @@ function dietTile({ name, accent, tag, icons }) {
      <text x="56" y="262" font-size="${Math.min(70, size)}" font-weight="bold" fill="${yellow}">Diet</text>
      <rect x="58" y="292" width="110" height="8" rx="4" fill="#FFFFFF" opacity="0.8"/>
      <text x="58" y="350" font-size="32" fill="#FFFFFF" opacity="0.92">${escapeXml(tag)}</text>`,
+    0.9,
   );
 }
 
@@ -255,10 +300,10 @@ const UI_PICTURES = [
   ['diet_hover.png', () => tabIcon(appleGlyph, yellow, 120, 90)],
   ['profile.png', () => tabIcon(personGlyph, grey)],
   ['profile_hover.png', () => tabIcon(personGlyph, yellow)],
-  ['appLink.png', shareGlyph],
+  ['appLink.png', storeGlyph],
   ['image.png', rateBadge],
-  ['coffee.png', () => emojiSquare('hot-beverage', 192)],
-  ['completed.png', () => emojiSquare('check-mark-button', 192)],
+  ['coffee.png', () => emojiSquare('hot-beverage', 200)],
+  ['completed.png', () => emojiSquare('check-mark-button', 200)],
   ['Mainmenu_Header.png', workoutBanner],
   ['Back_Black.png', () => arrowLeft(ink, 144)],
   ['sound_on.png', () => speaker(true)],
@@ -272,10 +317,18 @@ const UI_PICTURES = [
   ...TILES.map((tile) => [tile.file, () => dietTile(tile)]),
 ];
 
+/** The drawing's own width / height, read from its root element. */
+function aspectOf(svg) {
+  const [, w, h] = svg.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/);
+  return Number(w) / Number(h);
+}
+
 function main() {
   for (const [file, draw] of UI_PICTURES) {
-    const bytes = writePng(join(UTILS, file), draw());
-    console.log(`app/Utils/${file}  ${(bytes / 1024).toFixed(1)} KB`);
+    const svg = draw();
+    const { width, height } = pixelSize(file, aspectOf(svg));
+    const bytes = writePng(join(UTILS, file), svg, width);
+    console.log(`app/Utils/${file}  ${width}×${height}  ${(bytes / 1024).toFixed(1)} KB`);
   }
 }
 
