@@ -1,0 +1,32 @@
+// Web-only module resolutions that keep code the app never runs out of the first bundle.
+// Each is measured by `node bench/first-path.mjs` (see bench/RESULTS.md).
+const path = require('node:path');
+
+const INTERACTIONS = path.join(__dirname, 'interactionManager.web.js');
+// The JS stack's one `import * as ReactNative from 'react-native'`: on the web it would bring
+// the whole react-native-web barrel (Switch, CheckBox, TextInput, …) for InteractionManager.
+// (Expo's Babel preset has already turned that specifier into react-native-web's barrel.)
+const BARREL = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+
+// The `color` package as React Navigation calls it, in one small file (scripts/metro/color.web.js,
+// checked against the package by its test).
+const COLOR = path.join(__dirname, 'color.web.js');
+const FROM_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+
+/** Wraps a Metro config's resolver with the web trims. */
+function withWebTrims(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && BARREL.test(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: INTERACTIONS };
+    }
+    if (platform === 'web' && moduleName === 'color' && FROM_NAVIGATION.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: COLOR };
+    }
+    return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { withWebTrims };
