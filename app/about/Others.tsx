@@ -6,6 +6,7 @@ import { connectProgress, type ConnectedProps } from '../core/connect';
 import { getInstance } from '../core/storeLinks';
 import { openUrl, shareMessage } from '../core/platform/opener';
 import { readCalBurned, readWorkoutNumber } from '../core/storage';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, h, w } from '../core/theme';
 
 /** The rows, top to bottom: what each shows and the key it hands to `onPressed`. */
@@ -46,7 +47,7 @@ function OthersScreen({ getExercises, getCaloriesBurned }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Text style={styles.barTitle} accessibilityRole="header" aria-level={1}>
+        <Text style={styles.barTitle} accessibilityRole="header" aria-level={1} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
           ABOUT
         </Text>
       </View>
@@ -59,7 +60,9 @@ function OthersScreen({ getExercises, getCaloriesBurned }: Props) {
             style={styles.row}
             onPress={() => onPressed(row.key)}
           >
-            <Text style={styles.rowText}>{row.text}</Text>
+            <Text style={styles.rowText} maxFontSizeMultiplier={FONT_SCALE_CAP}>
+              {row.text}
+            </Text>
           </TouchableOpacity>
         ))}
         <MrecAd placement="about" />

@@ -7,6 +7,12 @@ import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
  */
 export const FONT_SCALE_CAP = 2;
 
+/**
+ * One line of text in a small box of fixed size (the header and tab bars, the figure inside
+ * a progress ring) grows less, so it stays inside its box at a 200 % system setting.
+ */
+export const TIGHT_FONT_SCALE_CAP = 1.3;
+
 // Browsers have no font-scale setting of their own; a larger default font size is the closest.
 function webFontScale(): number {
   if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle, Label } from '@react-navigation/elements';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,7 +13,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Mainmenu } from '../workouts/Mainmenu';
 import {
   Dietmenu,
@@ -29,6 +29,7 @@ import { prefetchDietPages } from '../diet/contentLoader';
 import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';
 import { offlineSupport } from '../core/platform/serviceWorker';
+import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, h, w } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
 import { installFocusRing } from '../core/platform/focusRing';
@@ -87,7 +88,15 @@ export function Tabs() {
       tabBar={tabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarLabel: LABELS[route.name],
+        // Phones scale text with the system setting; the bar's labels grow only so far.
+        tabBarLabel:
+          Platform.OS === 'web'
+            ? LABELS[route.name]
+            : ({ color }: { color: string }) => (
+                <Label tintColor={color} style={styles.tabLabel} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
+                  {LABELS[route.name]}
+                </Label>
+              ),
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
         tabBarActiveTintColor: colors.navbar,
         tabBarInactiveTintColor: 'white',
@@ -130,6 +139,13 @@ function headerOptions(title: string, titleSize: number): StackNavigationOptions
     headerTitleAlign: 'center',
     headerStyle: { height: h(0.07), backgroundColor: colors.secondaryColor },
     headerTitleStyle: { fontWeight: 'bold', color: 'white', fontSize: titleSize },
+    ...(Platform.OS === 'web'
+      ? null
+      : {
+          headerTitle: (props: Parameters<typeof HeaderTitle>[0]) => (
+            <HeaderTitle {...props} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} />
+          ),
+        }),
     headerTintColor: 'white',
     headerBackTitle: 'Back',
     headerBackTitleStyle: { color: 'white' },
@@ -222,6 +238,7 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  tabLabel: { fontSize: w(0.03), fontWeight: '500' },
   backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   linkButton: { marginLeft: w(0.03), marginBottom: w(0.015), justifyContent: 'center', alignItems: 'center' },
   linkImage: { width: w(0.13), height: w(0.13), tintColor: 'white' },

@@ -11,6 +11,7 @@ import { navigateTo } from '../core/navigation/navigate';
 import { openUrl } from '../core/platform/opener';
 import { readDayCompleted, readProgress } from '../core/storage';
 import { useAppStore } from '../core/hooks';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, h, w } from '../core/theme';
 import { useScrollToDay, type LayoutHandler } from './homeScroll';
 import { ProgressButton } from './progress/ProgressButton';
@@ -105,7 +106,9 @@ const DayRow = memo(function DayRow({ item, progress, highlighted, onOpen }: Day
       style={[styles.row, { backgroundColor: highlighted ? colors.navbar : 'white' }]}
     >
       <View style={styles.labelPart}>
-        <Text style={styles.label}>{item.label}</Text>
+        <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
+          {item.label}
+        </Text>
       </View>
       <View style={styles.displayPart}>{display}</View>
     </TouchableOpacity>
@@ -137,7 +140,9 @@ function ListHeader({ dayNumber, onLayout }: { dayNumber: number; onLayout: Layo
 function SectionTitle({ section }: { section: WeekSection }) {
   return (
     <View style={styles.sectionBand}>
-      <Text style={styles.sectionTitle}>{section.title}</Text>
+      <Text style={styles.sectionTitle} maxFontSizeMultiplier={FONT_SCALE_CAP}>
+        {section.title}
+      </Text>
     </View>
   );
 }
@@ -216,7 +221,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
           <ProgressButton onPress={() => navigateTo(navigationRef.current, 'Progress')} />
         </View>
         <View style={styles.headerMiddle}>
-          <Text style={styles.headerTitle} accessibilityRole="header" aria-level={1}>
+          <Text style={styles.headerTitle} accessibilityRole="header" aria-level={1} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
             WORKOUTS
           </Text>
         </View>

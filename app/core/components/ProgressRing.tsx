@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RingDrawing } from './RingDrawing';
+import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 
 export interface ProgressRingProps {
   /** 0 to 100; below 0, NaN or missing draws an empty ring, above 100 a full one. */
@@ -58,7 +59,13 @@ function ProgressRingView({
 }: ProgressRingProps) {
   const size = radius * 2;
   const arc = arcPath(radius, borderWidth, percentage ?? 0);
-  const inside = children ?? (text !== undefined ? <Text style={[styles.text, textStyle]}>{text}</Text> : null);
+  const inside =
+    children ??
+    (text !== undefined ? (
+      <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
+        {text}
+      </Text>
+    ) : null);
   return (
     <View style={[{ width: size, height: size }, style]}>
       <RingDrawing radius={radius} borderWidth={borderWidth} arc={arc} color={color} shadowColor={shadowColor} bgColor={bgColor} />
