@@ -39,7 +39,8 @@ interface PausedPanelProps {
 function PausedPanelView({ onResume, style }: PausedPanelProps) {
   return (
     <View style={[styles.panel, style]} testID="paused-panel">
-      <Text style={styles.word} accessibilityRole="header">
+      {/* Below the screen's own title, the header's level-1 heading. */}
+      <Text style={styles.word} accessibilityRole="header" aria-level={2}>
         PAUSED
       </Text>
       <Pressable
