@@ -18,9 +18,26 @@ describe('chooseAdNetwork', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['web', 'ios', 'android'])('on %s, mode "off" is the inactive network', (os) => {
-    expect(chooseAdNetwork(os, { mode: 'off' })).toEqual({ network: inactiveNetwork, OverlayHost: null });
+  it('on the web, mode "off" is the inactive network', () => {
+    expect(chooseAdNetwork('web', { mode: 'off' })).toEqual({ network: inactiveNetwork, OverlayHost: null });
     expect(output.log).toHaveBeenCalledWith('ads: turned off by the host page');
+  });
+
+  it.each([
+    ['house', { mode: 'house' }],
+    ['fail', { mode: 'fail' }],
+    ['off', { mode: 'off' }],
+  ] as const)('on a phone, host mode "%s" changes nothing: it is the SDK or no ads', (_mode, host) => {
+    for (const os of ['ios', 'android']) {
+      // The test runtime has no native ad module, so "the SDK" is the inactive fallback here.
+      expect(chooseAdNetwork(os, host)).toEqual({ network: inactiveNetwork, OverlayHost: null });
+    }
+    expect(output.log).not.toHaveBeenCalledWith('ads: turned off by the host page');
+  });
+
+  it.each([undefined, { mode: 'house' }] as const)('a web build with VELMORA_WEB_ADS=off has no ads, whatever the page says (%j)', (host) => {
+    expect(chooseAdNetwork('web', host, 'off')).toEqual({ network: inactiveNetwork, OverlayHost: null });
+    expect(output.log).toHaveBeenCalledWith('ads: this web build has no ads');
   });
 
   it('mode "fail" fails every load, after the given latency', () => {

@@ -1,4 +1,6 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { pageHooksAllowed } from '../../core/platform/pageHooks';
 import { inactiveNetwork } from './inactive';
 import { loadNativeNetwork } from './native';
 import { createSimulatedNetwork } from './simulated';
@@ -10,8 +12,12 @@ export { INTERSTITIAL_EVENTS } from './types';
 const INACTIVE: ActiveAdNetwork = { network: inactiveNetwork, OverlayHost: null };
 const MODES: readonly AdHostSettings['mode'][] = ['house', 'off', 'fail'];
 
-/** The host page's settings (`globalThis.__VELMORA_ADS__`), when it set valid ones. */
+/**
+ * The host page's settings (`globalThis.__VELMORA_ADS__`), when it set valid ones and this
+ * build listens to the page at all (development, the browser tests' export).
+ */
 export function readHostSettings(): AdHostSettings | undefined {
+  if (!pageHooksAllowed()) return undefined;
   const raw = (globalThis as { __VELMORA_ADS__?: unknown }).__VELMORA_ADS__;
   if (raw === undefined) return undefined;
   const given = (raw && typeof raw === 'object' ? raw : {}) as { mode?: unknown; latencyMs?: unknown };
@@ -26,16 +32,33 @@ export function readHostSettings(): AdHostSettings | undefined {
   };
 }
 
-export function chooseAdNetwork(os: string = Platform.OS, host = readHostSettings()): ActiveAdNetwork {
+export type WebAds = 'simulated' | 'off';
+
+/** The build's choice for the web (VELMORA_WEB_ADS=off at export, through app.config.ts). */
+export function readWebAdsSetting(): WebAds {
+  const extra = Constants.expoConfig?.extra as { webAds?: unknown } | undefined;
+  return extra?.webAds === 'off' ? 'off' : 'simulated';
+}
+
+/**
+ * Phones run the SDK, and nothing a page or global sets changes that. The web runs the
+ * simulated network unless the build turned it off; the host page's mode (where honoured)
+ * may turn it off or make it fail.
+ */
+export function chooseAdNetwork(os: string = Platform.OS, host = readHostSettings(), webAds: WebAds = readWebAdsSetting()): ActiveAdNetwork {
+  if (os !== 'web') {
+    const native = loadNativeNetwork();
+    return native ? { network: native, OverlayHost: null } : INACTIVE;
+  }
+  if (webAds === 'off') {
+    console.log('ads: this web build has no ads');
+    return INACTIVE;
+  }
   if (host?.mode === 'off') {
     console.log('ads: turned off by the host page');
     return INACTIVE;
   }
-  if (host || os === 'web') {
-    return createSimulatedNetwork({ failLoads: host?.mode === 'fail', ...(host?.latencyMs !== undefined ? { latencyMs: host.latencyMs } : {}) });
-  }
-  const native = loadNativeNetwork();
-  return native ? { network: native, OverlayHost: null } : INACTIVE;
+  return createSimulatedNetwork({ failLoads: host?.mode === 'fail', ...(host?.latencyMs !== undefined ? { latencyMs: host.latencyMs } : {}) });
 }
 
 let active: ActiveAdNetwork | null = null;

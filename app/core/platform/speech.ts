@@ -1,4 +1,5 @@
 import * as ExpoSpeech from 'expo-speech';
+import { pageHooksAllowed } from './pageHooks';
 
 export interface SpeechEngine {
   speak(text: string): void;
@@ -16,8 +17,9 @@ const expoEngine = {
 
 let engine: SpeechEngine = expoEngine;
 
-// A host page (the browser tests) may hand in its own engine before the app loads.
-const injected = (globalThis as { __VELMORA_SPEECH__?: SpeechEngine }).__VELMORA_SPEECH__;
+// A host page (the browser tests) may hand in its own engine before the app loads; only a
+// development build or the browser tests' export takes it.
+const injected = pageHooksAllowed() ? (globalThis as { __VELMORA_SPEECH__?: SpeechEngine }).__VELMORA_SPEECH__ : undefined;
 if (injected && typeof injected.speak === 'function' && typeof injected.stop === 'function') engine = injected;
 
 /** Replaces the engine (tests). Returns the previous one. */

@@ -1,0 +1,23 @@
+// Metro's transform cache keys on file contents only, yet two things are written into the
+// transformed code at build time: EXPO_PUBLIC_ variables (the browser tests' EXPO_PUBLIC_E2E)
+// and the app config (the build settings app.config.ts reads from VELMORA_ variables). Keyed
+// on both as well, a build never reuses code transformed under other settings: a release
+// export right after the browser tests' one would otherwise inherit their test hooks.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** Adds the public build settings to a Metro config's cache key. */
+function withBuildSettingsInCacheKey(config) {
+  const publicEnv = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  config.cacheVersion = createHash('sha1')
+    .update(JSON.stringify([config.cacheVersion ?? '', publicEnv, exp]))
+    .digest('hex');
+  return config;
+}
+
+module.exports = withBuildSettingsInCacheKey(getDefaultConfig(__dirname));
