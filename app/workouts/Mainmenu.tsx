@@ -147,6 +147,11 @@ function SectionTitle({ section }: { section: WeekSection }) {
   );
 }
 
+// Section titles and footers count as items too. In a browser the first frame draws what a
+// tall window shows (Week 1 and the start of Week 2) and the list adds the rest in its next
+// batches: drawing all thirty rows at once costs a slow phone's browser a long first task.
+const INITIAL_ITEMS = Platform.OS === 'web' ? 12 : DAYS_IN_PLAN + WEEKS.length * 2 + 1;
+
 const RowGap = () => <View style={styles.gap} />;
 
 function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, navigation }: MainmenuProps) {
@@ -252,7 +257,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        initialNumToRender={DAYS_IN_PLAN + WEEKS.length * 2 + 1}
+        initialNumToRender={INITIAL_ITEMS}
         contentContainerStyle={styles.listContent}
       />
       <UpdateNotice />
