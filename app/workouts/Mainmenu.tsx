@@ -250,6 +250,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
         ListHeaderComponent={<ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} />}
         onLayout={scroll.onListLayout}
         onScroll={scroll.onScroll}
+        onContentSizeChange={scroll.onContentSizeChange}
         scrollEventThrottle={100}
         ItemSeparatorComponent={RowGap}
         extraData={extraData}

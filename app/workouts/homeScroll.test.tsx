@@ -51,9 +51,10 @@ describe('Mainmenu: progress, the day in the plan and the scroll to it', () => {
     return {
       navigation,
       scrollTo,
-      measure: () => {
+      measure: (content = 5000) => {
         fireEvent(list, 'layout', layout(600));
         fireEvent(screen.getByTestId('day-of-plan'), 'layout', layout(120));
+        fireEvent(list, 'contentSizeChange', 400, content);
       },
       settle: () => act(() => jest.runAllTimersAsync()),
     };
@@ -71,17 +72,21 @@ describe('Mainmenu: progress, the day in the plan and the scroll to it', () => {
     // The row lies within the 600-high list after the scroll.
     expect(top - y).toBeGreaterThanOrEqual(0);
     expect(top - y + HOME_GEOMETRY.row).toBeLessThanOrEqual(600);
-    // Later changes of the highlighted day do not move the list again.
+    // Later layouts do not move the list again.
     home.measure();
     expect(home.scrollTo).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the list to be measured when the read answers first, and leaves Day 1 where it is', async () => {
+  it('waits for the list to be measured and its rows drawn down to the day, and leaves Day 1 where it is', async () => {
     const late = await show({ DayCompleted: '20' });
     await late.settle();
     expect(late.scrollTo).not.toHaveBeenCalled();
-    late.measure();
+    // Only the first rows drawn yet: scrolling now would stop short at their end.
+    late.measure(1500);
+    expect(late.scrollTo).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(SectionList), 'contentSizeChange', 400, 5000);
     expect(late.scrollTo).toHaveBeenCalledTimes(1);
+    expect(late.scrollTo.mock.calls[0][0].y).toBe(offsetToShow(20, 120, 600, 0));
     screen.unmount();
     await AsyncStorage.clear();
 

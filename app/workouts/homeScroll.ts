@@ -37,19 +37,31 @@ export function offsetToShow(
   return Math.max(0, top - (viewport - g.row) / 2);
 }
 
+/** Height of the whole list's content once every row is drawn. */
+export function contentHeight(headerHeight: number, g: HomeGeometry = HOME_GEOMETRY, days = 30, bottomPadding = 10): number {
+  return rowTop(days - 1, headerHeight, g) + g.row + bottomPadding;
+}
+
 /**
  * Scrolls the home list once, after the completed-day read has answered, so the
- * highlighted day is in view. It waits for the list and its header to be measured.
+ * highlighted day is in view. It waits for the list and its header to be measured, and for
+ * the rows down to the target to be drawn (a list may draw its rows in batches), so the
+ * scroll is not cut short at the end of what is drawn so far.
  */
 export function useScrollToDay<T, S>(list: RefObject<SectionList<T, S> | null>) {
-  const state = useRef({ day: null as number | null, header: 0, viewport: 0, scrolled: 0, done: false });
+  const state = useRef({ day: null as number | null, header: 0, viewport: 0, content: 0, scrolled: 0, done: false });
   return useMemo(() => {
     const attempt = () => {
       const s = state.current;
       if (s.done || s.day === null || s.header <= 0 || s.viewport <= 0) return;
+      const wanted = offsetToShow(s.day, s.header, s.viewport, s.scrolled);
+      if (wanted === null) {
+        s.done = true;
+        return;
+      }
+      const y = Math.min(wanted, Math.max(0, contentHeight(s.header) - s.viewport));
+      if (s.content < y + s.viewport - 1) return;
       s.done = true;
-      const y = offsetToShow(s.day, s.header, s.viewport, s.scrolled);
-      if (y === null) return;
       try {
         list.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated: false });
       } catch (error) {
@@ -68,6 +80,10 @@ export function useScrollToDay<T, S>(list: RefObject<SectionList<T, S> | null>) 
       },
       onListLayout(event: LayoutChangeEvent) {
         state.current.viewport = event.nativeEvent.layout.height;
+        attempt();
+      },
+      onContentSizeChange(_width: number, height: number) {
+        state.current.content = height;
         attempt();
       },
       onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
