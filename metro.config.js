@@ -6,6 +6,7 @@
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebTrims } = require('./scripts/metro/webTrims');
 
 /** Adds the public build settings to a Metro config's cache key. */
 function withBuildSettingsInCacheKey(config) {
@@ -20,4 +21,5 @@ function withBuildSettingsInCacheKey(config) {
   return config;
 }
 
-module.exports = withBuildSettingsInCacheKey(getDefaultConfig(__dirname));
+// Web-only resolutions that keep unused library code off the first screen (scripts/metro/webTrims.js).
+module.exports = withWebTrims(withBuildSettingsInCacheKey(getDefaultConfig(__dirname)));
