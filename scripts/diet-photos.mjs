@@ -39,7 +39,8 @@ const PLATE_RIMS = {
   sage: '#8FAF7E',
 };
 
-// Icon shadows are hard-edged: a blurred one doubles the file size.
+// Shadows are hard-edged, as in the flat emoji: a blurred one doubles the file size and
+// keeps the photo from being stored as an indexed PNG.
 
 // Icons that already are a drink or a dish in its own container: drawing our glass or bowl
 // around them would show a container inside a container.
@@ -55,7 +56,6 @@ const CONTAINER_ICONS = new Set([
 // ---------------------------------------------------------------- scene parts
 
 const SHADOW_FILTERS = `<defs>
-  <filter id="soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="6"/></filter>
   <filter id="drop" x="-20%" y="-20%" width="140%" height="150%"><feDropShadow dx="3" dy="4" stdDeviation="0" flood-color="#3B2410" flood-opacity="0.25"/></filter>
 </defs>`;
 
@@ -76,7 +76,7 @@ function table() {
 
 function plate(tone = 'white') {
   const rim = PLATE_RIMS[tone] ?? null;
-  return `<ellipse cx="${CX + 4}" cy="${CY + 12}" rx="150" ry="116" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+  return `<ellipse cx="${CX + 4}" cy="${CY + 12}" rx="150" ry="116" fill="#3B2410" opacity="0.24"/>
     <ellipse cx="${CX}" cy="${CY}" rx="150" ry="116" fill="#FFFFFF"/>
     <ellipse cx="${CX}" cy="${CY}" rx="150" ry="116" fill="none" stroke="${rim ?? '#E3DDD3'}" stroke-width="${rim ? 9 : 2}"/>
     <ellipse cx="${CX}" cy="${CY + 4}" rx="108" ry="82" fill="#F4F0E9"/>
@@ -94,7 +94,7 @@ function contents(entry, cx, cy, rx, ry) {
 function bowl(entry = {}) {
   // Three-quarter view: the outer wall shows as a coloured band below the rim.
   const [wall, rim] = BOWL_TONES[entry.tone ?? 'terracotta'] ?? BOWL_TONES.terracotta;
-  return `<ellipse cx="${CX + 4}" cy="${CY + 30}" rx="128" ry="96" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+  return `<ellipse cx="${CX + 4}" cy="${CY + 30}" rx="128" ry="96" fill="#3B2410" opacity="0.24"/>
     <path d="M${CX - 124} ${CY - 8} C${CX - 120} ${CY + 90} ${CX - 60} ${CY + 118} ${CX} ${CY + 118} C${CX + 60} ${CY + 118} ${CX + 120} ${CY + 90} ${CX + 124} ${CY - 8} Z" fill="${wall}"/>
     <path d="M${CX - 112} ${CY + 40} C${CX - 60} ${CY + 86} ${CX + 60} ${CY + 86} ${CX + 112} ${CY + 40}" fill="none" stroke="${rim}" stroke-width="6" opacity="0.8"/>
     <ellipse cx="${CX}" cy="${CY - 8}" rx="124" ry="78" fill="#FBF6EE"/>
@@ -104,7 +104,7 @@ function bowl(entry = {}) {
 
 function skillet(entry = {}) {
   // A cast-iron pan seen from above, its handle to the right.
-  return `<ellipse cx="${CX + 4}" cy="${CY + 14}" rx="138" ry="108" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+  return `<ellipse cx="${CX + 4}" cy="${CY + 14}" rx="138" ry="108" fill="#3B2410" opacity="0.24"/>
     <rect x="${CX + 110}" y="${CY - 18}" width="90" height="30" rx="12" fill="#2B2B2E"/>
     <ellipse cx="${CX - 10}" cy="${CY}" rx="134" ry="104" fill="#2B2B2E"/>
     <ellipse cx="${CX - 10}" cy="${CY + 2}" rx="116" ry="88" fill="#3A3A3F"/>
@@ -113,7 +113,7 @@ function skillet(entry = {}) {
 
 function tray() {
   // A baking tray seen from above, for sheet-pan dinners.
-  return `<rect x="${CX - 158}" y="${CY - 104}" width="324" height="228" rx="18" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+  return `<rect x="${CX - 158}" y="${CY - 104}" width="324" height="228" rx="18" fill="#3B2410" opacity="0.24"/>
     <rect x="${CX - 162}" y="${CY - 112}" width="324" height="224" rx="16" fill="#8E9297"/>
     <rect x="${CX - 146}" y="${CY - 96}" width="292" height="192" rx="10" fill="#B4B8BD"/>
     <rect x="${CX - 140}" y="${CY - 90}" width="280" height="180" rx="8" fill="#F1E6D0"/>`;
@@ -133,7 +133,7 @@ function jar(entry) {
     if (k === layers.length - 1 && entry.speckle) inside += flecks(CX, y0 + band / 2, 62, band / 2.4, entry.speckle, 40, 2.6, k + 3);
   });
   return {
-    back: `<ellipse cx="${CX + 6}" cy="${bottom + 8}" rx="96" ry="22" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+    back: `<ellipse cx="${CX + 6}" cy="${bottom + 8}" rx="96" ry="22" fill="#3B2410" opacity="0.24"/>
       <rect x="${CX - 78}" y="${top}" width="156" height="${bottom - top}" rx="26" fill="#FFFFFF" opacity="0.5"/>
       <clipPath id="jarInside"><rect x="${CX - 70}" y="${top + 8}" width="140" height="${bottom - top - 16}" rx="20"/></clipPath>
       <g clip-path="url(#jarInside)">${inside}</g>
@@ -147,7 +147,7 @@ function jar(entry) {
 
 function saucer() {
   // A flat plate under a dish that brings its own bowl.
-  return `<ellipse cx="${CX + 4}" cy="${CY + 14}" rx="138" ry="104" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+  return `<ellipse cx="${CX + 4}" cy="${CY + 14}" rx="138" ry="104" fill="#3B2410" opacity="0.24"/>
     <ellipse cx="${CX}" cy="${CY + 4}" rx="138" ry="104" fill="#F6E7D3"/>
     <ellipse cx="${CX}" cy="${CY + 4}" rx="138" ry="104" fill="none" stroke="#D9734E" stroke-width="5"/>
     <ellipse cx="${CX}" cy="${CY + 8}" rx="100" ry="74" fill="#EFDCC2"/>`;
@@ -156,7 +156,7 @@ function saucer() {
 function board() {
   const x = CX - 150;
   const y = CY - 96;
-  return `<rect x="${x + 6}" y="${y + 14}" width="320" height="196" rx="26" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+  return `<rect x="${x + 6}" y="${y + 14}" width="320" height="196" rx="26" fill="#3B2410" opacity="0.24"/>
     <rect x="${x + 250}" y="${y + 70}" width="80" height="50" rx="22" fill="#B98348"/>
     <rect x="${x}" y="${y + 8}" width="290" height="192" rx="24" fill="#B98348"/>
     <rect x="${x + 250}" y="${y + 62}" width="80" height="50" rx="22" fill="#E8C595"/>
@@ -166,7 +166,7 @@ function board() {
 }
 
 function coaster() {
-  return `<ellipse cx="${CX + 4}" cy="${CY + 88}" rx="108" ry="34" fill="#3B2410" opacity="0.35" filter="url(#soft)"/>
+  return `<ellipse cx="${CX + 4}" cy="${CY + 88}" rx="108" ry="34" fill="#3B2410" opacity="0.24"/>
     <ellipse cx="${CX}" cy="${CY + 82}" rx="106" ry="32" fill="#F3E3C8"/>
     <ellipse cx="${CX}" cy="${CY + 82}" rx="90" ry="24" fill="none" stroke="#D9B98A" stroke-width="3"/>`;
 }
@@ -340,7 +340,7 @@ function macrosSvg(entry) {
     PHOTO_W,
     PHOTO_H,
     `${SHADOW_FILTERS}${table()}
-     <rect x="22" y="24" width="356" height="276" rx="18" fill="#3B2410" opacity="0.3" filter="url(#soft)"/>
+     <rect x="22" y="24" width="356" height="276" rx="18" fill="#3B2410" opacity="0.2"/>
      <rect x="18" y="16" width="364" height="280" rx="18" fill="#FFFDF8"/>
      <text x="200" y="56" font-size="23" font-weight="bold" fill="#342731" text-anchor="middle">${escapeXml(title)}</text>
      <text x="200" y="82" font-size="15" fill="#6B5E66" text-anchor="middle">Share of daily calories</text>

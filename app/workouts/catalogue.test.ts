@@ -160,18 +160,23 @@ describe('exercise frame pictures', () => {
     }
   });
 
-  it('draws square PNGs, and every animation of several frames moves', () => {
+  it('draws 3:2 PNGs of one size under 20 KB, and every animation of several frames moves', () => {
     const hashesOf = new Map<string, Set<string>>();
+    const sizes = new Set<string>();
     for (const file of required) {
       const data = readFileSync(file);
       expect(data.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(data.length).toBeLessThan(20 * 1024);
       // IHDR: width and height as big-endian words at bytes 16 and 20.
-      expect(data.readUInt32BE(16)).toBe(data.readUInt32BE(20));
+      const [width, height] = [data.readUInt32BE(16), data.readUInt32BE(20)];
+      expect(Math.abs(width / height - 1.5)).toBeLessThan(0.01);
+      sizes.add(`${width}x${height}`);
       const folder = relative(join(repo, 'app/Utils/InnerImages'), file).split(/[\\/]/)[0];
       const set = hashesOf.get(folder) ?? new Set<string>();
       set.add(createHash('sha1').update(data).digest('hex'));
       hashesOf.set(folder, set);
     }
+    expect(sizes.size).toBe(1);
     const still = CATALOGUE.filter((e) => e.images > 1 && (hashesOf.get(e.actionName)?.size ?? 0) < 2);
     expect(still.map((e) => e.actionName)).toEqual([]);
   });

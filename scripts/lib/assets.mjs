@@ -215,6 +215,11 @@ export function encodePng(width, height, pixels) {
 const PALETTE_SIZE = 256;
 const MAX_RMS_ERROR = 2.5; // per channel, over all pixels
 const MAX_PIXEL_ERROR = 48; // largest channel difference any one pixel may get
+// Edge blends are each a handful of pixels and may move further; a colour that covers an
+// area (a gradient's band, a shadow) would show as a band, so it must stay within a couple
+// of levels.
+const VISIBLE_ERROR = 2;
+const AREA_SHARE = 0.0005;
 
 const distance = (a, b) =>
   Math.max(
@@ -237,9 +242,11 @@ export function toPalette(width, height, pixels) {
     counts.set(word, (counts.get(word) ?? 0) + 1);
   }
   const byCount = [...counts.entries()].sort((x, y) => y[1] - x[1]).map(([word]) => word);
-  // Common colours first, skipping near-duplicates of ones already taken, so a few blends
-  // cannot crowd out a small but distinct colour.
-  const palette = [];
+  // Every colour that covers an area is kept as it is; then the common blends, skipping
+  // near-duplicates of colours already taken, so a few blends cannot crowd out a small but
+  // distinct colour.
+  const palette = byCount.filter((word) => counts.get(word) / count >= AREA_SHARE);
+  if (palette.length > PALETTE_SIZE) return null;
   for (const spread of [6, 0]) {
     for (const word of byCount) {
       if (palette.length >= PALETTE_SIZE) break;
@@ -261,6 +268,7 @@ export function toPalette(width, height, pixels) {
     }
     if (bestDist > MAX_PIXEL_ERROR) return null;
     squared += bestDist * bestDist * n;
+    if (bestDist > VISIBLE_ERROR && n / count >= AREA_SHARE) return null;
     index.set(word, best);
   }
   if (Math.sqrt(squared / count) > MAX_RMS_ERROR) return null;
