@@ -1,16 +1,16 @@
-// Browser-test harness: serves the web export on 127.0.0.1 and drives Debian's Chromium
-// with playwright-core at a phone-sized window. Every test fails on a page error or a
-// console.error, so the app keeps its diagnostics on console.log / console.warn.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+// Browser harness of the browser tests (e2e/fixtures.ts wraps it in Playwright fixtures):
+// serves a web export on 127.0.0.1, finds Debian's Chromium, and opens the app in a fresh
+// phone-sized context with its storage, ad mode, speech engine and clock set up. Every test
+// fails on a page error or a console.error, so the app keeps its diagnostics on console.log
+// and console.warn. Plain CommonJS with its types in harness.d.cts, so that the specs and the
+// Playwright config load it as it is.
+const { execFileSync } = require('node:child_process');
+const { existsSync, mkdirSync, readFileSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST = process.env.VELMORA_DIST || join(root, 'dist');
-export const ARTIFACTS = join(root, 'e2e', 'artifacts');
+const root = resolve(__dirname, '..');
+const ARTIFACTS = join(root, 'e2e', 'artifacts');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,8 +24,8 @@ const TYPES = {
 };
 
 /** Serves the export; unknown paths get index.html, as a static host would. */
-export function startServer(dir = DIST) {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web export in ${dir}: run "npm run e2e"`);
+function startServer(dir) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web export in ${dir}`);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(dir, path));
@@ -41,7 +41,7 @@ export function startServer(dir = DIST) {
   });
 }
 
-export function chromiumPath() {
+function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -55,21 +55,16 @@ export function chromiumPath() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--js-flags=--expose-gc',
-    ],
-  });
-}
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--js-flags=--expose-gc',
+];
+
 
 /**
  * Opens the app in a fresh context.
@@ -79,13 +74,21 @@ export function launchBrowser() {
  * - offline: true starts with the context offline; 'navigator' only tells the page that
  *   the device is offline (the page itself still loads from the local server)
  */
-export async function openApp(browser, server, options = {}) {
+async function openApp(browser, server, options = {}) {
   const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 } } = options;
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
   if (offline === true) await context.setOffline(true);
   if (offline === 'navigator') {
     await context.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+      // Counted, so a test can tell that the app has asked.
+      window.__onLineReads = 0;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        get: () => {
+          window.__onLineReads += 1;
+          return false;
+        },
+        configurable: true,
+      });
     });
   }
   // The tests never reach outside this machine: links the app opens are recorded, not loaded.
@@ -156,19 +159,10 @@ export async function openApp(browser, server, options = {}) {
   return app;
 }
 
-/** One browser and one server per test file. */
-export async function setup() {
-  const [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-  return { browser, server, close: async () => Promise.all([browser.close(), server.close()]) };
-}
 
-/** The element's box [x, y, width, height] (rounded) and the named computed styles. */
-export const look = (locator, ...props) =>
-  locator.evaluate((el, props) => {
-    const s = getComputedStyle(el);
-    const b = el.getBoundingClientRect();
-    return {
-      box: [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)],
-      ...Object.fromEntries(props.map((p) => [p, s.getPropertyValue(p)])),
-    };
-  }, props);
+
+exports.ARTIFACTS = ARTIFACTS;
+exports.startServer = startServer;
+exports.chromiumPath = chromiumPath;
+exports.CHROMIUM_ARGS = CHROMIUM_ARGS;
+exports.openApp = openApp;
