@@ -45,7 +45,7 @@ describe('CalendarStrip', () => {
     await act(async () => {
       await jest.runAllTimersAsync();
     });
-    expect(screen.getByText('December 2026')).toBeTruthy();
+    expect(screen.getByText('December 2026')).toBeOnTheScreen();
     // Today is the current date, not a selection: a selected state would make it a choice.
     const today = screen.getByLabelText('TUE 22, today');
     expect(today.props['aria-current']).toBe('date');

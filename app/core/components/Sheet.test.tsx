@@ -47,7 +47,7 @@ describe('Sheet', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByText('inside')).toBeOnTheScreen();
   });
 
   test('it is a modal named by its label, and its backdrop is no stop for screen readers or Tab', () => {
@@ -55,6 +55,6 @@ describe('Sheet', () => {
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('BACK STRETCH');
     const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
     expect(backdrop.props).toMatchObject({ focusable: false, tabIndex: -1, accessible: false, 'aria-hidden': true });
-    expect(screen.getByText('inside', { includeHiddenElements: false })).toBeTruthy();
+    expect(screen.getByText('inside', { includeHiddenElements: false })).toBeOnTheScreen();
   });
 });

@@ -70,19 +70,19 @@ afterEach(() => {
 describe('rest view', () => {
   test('the get-ready rest announces the first exercise with its animation', () => {
     setup(['squats', 'plank', 'burpee']);
-    expect(screen.getByText('READY TO GO')).toBeTruthy();
-    expect(screen.getByText('20"')).toBeTruthy();
-    expect(screen.getByText('Next 1/3')).toBeTruthy();
-    expect(screen.getByText('SQUATS')).toBeTruthy();
-    expect(screen.getByText('00:30')).toBeTruthy();
+    expect(screen.getByText('READY TO GO')).toBeOnTheScreen();
+    expect(screen.getByText('20"')).toBeOnTheScreen();
+    expect(screen.getByText('Next 1/3')).toBeOnTheScreen();
+    expect(screen.getByText('SQUATS')).toBeOnTheScreen();
+    expect(screen.getByText('00:30')).toBeOnTheScreen();
     expect(shownUris()).toEqual(['squats/1.png']);
   });
 
   test('a later rest shows the coming exercise, not the one just done', () => {
     setup(['squats', 'plank', 'burpee'], { ExcerNum: 1, isInitial: false, timer: 30, perchange: 30 });
-    expect(screen.getByText('TAKE SOME REST ', exact)).toBeTruthy();
-    expect(screen.getByText('Next 3/3')).toBeTruthy();
-    expect(screen.getByText('BURPEE')).toBeTruthy();
+    expect(screen.getByText('TAKE SOME REST ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('Next 3/3')).toBeOnTheScreen();
+    expect(screen.getByText('BURPEE')).toBeOnTheScreen();
     expect(screen.queryByText('PLANK')).toBeNull();
     expect(shownUris()).toEqual(['burpee/1.png']);
   });
@@ -129,8 +129,8 @@ describe('exercise view', () => {
 
   test('shows the current exercise, its countdown and hands every button to the player', () => {
     const { operations } = setup(['squats', 'plank', 'burpee'], exercise(1, { timer: 17, soundimg: 'off' }));
-    expect(screen.getByText('PLANK')).toBeTruthy();
-    expect(screen.getByText('17"')).toBeTruthy();
+    expect(screen.getByText('PLANK')).toBeOnTheScreen();
+    expect(screen.getByText('17"')).toBeOnTheScreen();
     expect(shownUris()).toContain('plank/1.png');
     fireEvent.press(screen.getByLabelText('Previous'));
     fireEvent.press(screen.getByLabelText('Skip exercise'));
@@ -168,8 +168,8 @@ describe('info popup', () => {
 describe('congratulations view', () => {
   test('trophy texts, and "Next" / "Do It Again" return to open routes without parameters', () => {
     const { navigation } = setup(['plank'], { isCongrats: true, isRest: true }, 11);
-    expect(screen.getByText('Day - 12')).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Day - 12')).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Next'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('tabs', { screen: 'Workouts' }, { pop: true });
     fireEvent.press(screen.getByText('Do It Again'));
@@ -178,7 +178,7 @@ describe('congratulations view', () => {
 
   test('"Finish" shows it at once, the last exercise still counting', () => {
     setup(['plank'], exercise(0, { isCongrats: true, timer: 12 }));
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
     expect(screen.queryByText('12"')).toBeNull();
   });
 
@@ -186,7 +186,7 @@ describe('congratulations view', () => {
     const { confettiRef, redraw, unmount } = setup(['plank'], exercise(0));
     expect(confettiRef.current).toBeNull();
     redraw({ isCongrats: true, isRest: true });
-    expect(screen.getByTestId('confetti')).toBeTruthy();
+    expect(screen.getByTestId('confetti')).toBeOnTheScreen();
     const handle = confettiRef.current;
     expect(handle).not.toBeNull();
     expect(() => act(() => handle?.stop())).not.toThrow();
@@ -203,7 +203,7 @@ describe('congratulations view', () => {
     const [content] = share.mock.calls[0];
     expect((content as { message: string }).message).toMatch(/^I Have Completed Day 12 Its Great\n \nCheckout Velmora App : https:\/\//);
     expect(console.log).toHaveBeenCalledWith('share: failed', 'Error: not allowed');
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
   });
 });
 
@@ -218,7 +218,7 @@ describe('a tick redraws only what shows the count', () => {
 
   test('in an exercise the count changes and the closed popup is not redrawn', () => {
     expect(drawsOver(exercise(0), countdownTicks).sheet).toBe(0);
-    expect(screen.getByText('27"')).toBeTruthy();
+    expect(screen.getByText('27"')).toBeOnTheScreen();
   });
 
   test('after "Finish" the unseen count does not redraw the congratulations view', () => {

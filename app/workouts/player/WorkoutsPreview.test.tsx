@@ -69,29 +69,29 @@ describe('WorkoutsPreview', () => {
     const { store, navigation, progress } = renderPlayer(['BACK STRETCH', 'PLANK']);
     await settle();
     expect(progress().isWorkoutStarted).toBe(true);
-    expect(screen.getByText('READY TO GO')).toBeTruthy();
-    expect(screen.getByText('Next 1/2')).toBeTruthy();
-    expect(screen.getByText('BACK STRETCH')).toBeTruthy();
-    expect(screen.getByText('20"')).toBeTruthy();
+    expect(screen.getByText('READY TO GO')).toBeOnTheScreen();
+    expect(screen.getByText('Next 1/2')).toBeOnTheScreen();
+    expect(screen.getByText('BACK STRETCH')).toBeOnTheScreen();
+    expect(screen.getByText('20"')).toBeOnTheScreen();
     expect(stored().isSoundOn).toBe('ON');
 
     await ticks(20);
-    expect(screen.getByText('30"')).toBeTruthy();
+    expect(screen.getByText('30"')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Previous')).toBeNull();
-    expect(screen.getByLabelText('Skip exercise')).toBeTruthy();
+    expect(screen.getByLabelText('Skip exercise')).toBeOnTheScreen();
 
     await ticks(30);
-    expect(screen.getByText('TAKE SOME REST ', exact)).toBeTruthy();
-    expect(screen.getByText('Next 2/2')).toBeTruthy();
+    expect(screen.getByText('TAKE SOME REST ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('Next 2/2')).toBeOnTheScreen();
     expect([progress().percent[3], progress().cal, progress().exer]).toEqual([50, 5, 1]);
     expect(JSON.parse(stored().hi)[3]).toBe(50);
 
     await ticks(59);
-    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeOnTheScreen();
     expect(progress().isWorkoutStarted).toBe(true);
     await ticks(1);
-    expect(screen.getByText('Day - 4')).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Day - 4')).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
     const state = progress();
     expect([state.percent[3], state.cal, state.exer, state.days, state.isWorkoutStarted]).toEqual([100, 10, 2, 4, false]);
     const hi = JSON.parse(stored().hi);
@@ -137,7 +137,7 @@ describe('WorkoutsPreview', () => {
     expect(loaded.map(([action]) => action.type).sort()).toEqual(['GET_CALORIESBURNED', 'GET_EXERCISES']);
     expect(progress().isWorkoutStarted).toBe(true);
     await ticks(3);
-    expect(screen.getByText('17"')).toBeTruthy();
+    expect(screen.getByText('17"')).toBeOnTheScreen();
     await ticks(47);
     expect([progress().exer, progress().cal]).toEqual([8, 40]);
   });
@@ -169,7 +169,7 @@ describe('WorkoutsPreview', () => {
     await settle();
     await ticks(25);
     fireEvent.press(screen.getByText('Finish'));
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
     expect(progress().percent[29]).toBe(0);
     view.unmount();
     await settle();
@@ -181,31 +181,31 @@ describe('WorkoutsPreview', () => {
     const { progress } = renderPlayer(['A', 'B', 'C']);
     await settle();
     for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByText('+20s'));
-    expect(screen.getByText('120"')).toBeTruthy();
+    expect(screen.getByText('120"')).toBeOnTheScreen();
     expect(screen.queryByText('+20s')).toBeNull();
     fireEvent.press(screen.getByText('Skip'));
-    expect(screen.getByText('30"')).toBeTruthy();
+    expect(screen.getByText('30"')).toBeOnTheScreen();
     expect(stops).toBe(1);
 
     fireEvent.press(screen.getByLabelText('Exercise info'));
     await ticks(10);
-    expect(screen.getByText('30"')).toBeTruthy();
+    expect(screen.getByText('30"')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     await ticks(1);
-    expect(screen.getByText('29"')).toBeTruthy();
+    expect(screen.getByText('29"')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Skip exercise'));
-    expect(screen.getByText('20"')).toBeTruthy();
-    expect(screen.getByText('+20s')).toBeTruthy();
+    expect(screen.getByText('20"')).toBeOnTheScreen();
+    expect(screen.getByText('+20s')).toBeOnTheScreen();
     await ticks(20);
-    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('B')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Previous'));
-    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('A')).toBeOnTheScreen();
     expect(progress().cal).toBe(0);
 
     fireEvent.press(screen.getByLabelText('Sound on'));
     await settle();
-    expect(screen.getByLabelText('Sound off')).toBeTruthy();
+    expect(screen.getByLabelText('Sound off')).toBeOnTheScreen();
     expect(stored().isSoundOn).toBe('OFF');
     const before = spoken.length;
     await ticks(30);
@@ -227,7 +227,7 @@ describe('WorkoutsPreview', () => {
     const second = renderPlayer(['A']);
     await settle();
     expect([second.progress().exer, second.progress().cal]).toEqual([0, 0]);
-    expect(screen.getByText('READY TO GO')).toBeTruthy();
+    expect(screen.getByText('READY TO GO')).toBeOnTheScreen();
     expect(stored().isSoundOn).toBe('OFF');
     await ticks(50);
     expect(stored()).toMatchObject({ WorkoutNumber: '1', CAlBurned: '5' });
@@ -242,7 +242,7 @@ describe('WorkoutsPreview', () => {
     const { progress } = renderPlayer(['A', 'B']);
     await settle();
     await ticks(110);
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
     const state = progress();
     expect([state.percent[3], state.cal, state.exer, state.days, state.isWorkoutStarted]).toEqual([100, 10, 2, 4, false]);
     expect(stored()).toEqual(before);
@@ -267,7 +267,7 @@ describe('WorkoutsPreview', () => {
     fireEvent.press(screen.getByLabelText('Sound off'));
     await settle();
     await ticks(90);
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
     expect([progress().percent[3], progress().days]).toEqual([100, 4]);
     expect(stored()).toMatchObject({ DayCompleted: '4', WorkoutNumber: '2', CAlBurned: '10', isSoundOn: 'ON' });
     expect(console.log).toHaveBeenCalledWith('speech: speak failed', 'Error: no voice');
