@@ -29,7 +29,7 @@ test('nothing is drawn until an update waits; then the notice appears and Restar
   expect(screen.queryByTestId('update-notice')).toBeNull();
 
   act(becomeReady);
-  expect(screen.getByText('Update ready')).toBeTruthy();
+  expect(screen.getByText('Update ready')).toBeOnTheScreen();
   expect(updates.restartWithUpdate).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
@@ -60,7 +60,7 @@ test('a screen opened above the home (the player) hides the notice until the hom
   act(becomeReady);
   expect(screen.queryByText('Update ready')).toBeNull();
   act(() => emit('focus'));
-  expect(screen.getByText('Update ready')).toBeTruthy();
+  expect(screen.getByText('Update ready')).toBeOnTheScreen();
   act(() => emit('blur'));
   expect(screen.queryByText('Update ready')).toBeNull();
 });
