@@ -5,7 +5,8 @@ import type { ComponentProps } from 'react';
 import type { ActiveWorkout } from '../core/storage';
 import { renderWithProviders } from '../../test/render';
 import { PLAN } from './plan';
-import { ResumeCard } from './ResumeCard';
+import { ResumeCard, resumableOf } from './ResumeCard';
+import { buildDayLists } from './WorkoutsLoadFold';
 import * as sessionLog from './sessionLog';
 
 const SAVED: ActiveWorkout = {
@@ -135,5 +136,18 @@ describe('the resume card', () => {
     expect(focus).toHaveLength(1);
     unmount();
     expect(focus).toHaveLength(0);
+  });
+});
+
+describe('resumableOf', () => {
+  // The card reads the plan alone, so the home screen needs no catalogue; what it hands the
+  // player must still be exactly what the day screen's START would.
+  test('gives every day the identifiers and names the day screen lists', () => {
+    for (let day = 0; day < PLAN.length; day++) {
+      const { ids, names } = buildDayLists(day);
+      const resumable = resumableOf({ ...SAVED, dayNumber: day, exercise: 0 });
+      if (ids.length === 0) expect(resumable).toBeNull();
+      else expect(resumable?.lists).toEqual({ ids, names });
+    }
   });
 });

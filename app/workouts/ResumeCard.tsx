@@ -4,20 +4,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { navigateTo } from '../core/navigation/navigate';
 import { readActiveWorkout, removeActiveWorkout, type ActiveWorkout } from '../core/storage';
+import { convertToCaps } from '../core/convertToCaps';
 import { colors, h, w } from '../core/theme';
 import { discardedRecord } from './player/session';
+import { PLAN } from './plan';
 import { recordSession } from './sessionLog';
-import { buildDayLists, type DayLists } from './WorkoutsLoadFold';
+import type { DayLists } from './WorkoutsLoadFold';
 
 interface Resumable {
   saved: ActiveWorkout;
-  lists: DayLists;
+  lists: Pick<DayLists, 'ids' | 'names'>;
+}
+
+/**
+ * The identifiers and display names of a day's exercises, as the day screen lists them, from
+ * the plan alone: this card is on the Workouts home, which needs none of the catalogue.
+ */
+function planLists(day: number): Resumable['lists'] {
+  const planDay = Number.isInteger(day) ? PLAN[day] : undefined;
+  const ids = planDay ? planDay.exercise.map((e) => e.actionId) : [];
+  return { ids, names: ids.map(convertToCaps) };
 }
 
 /** The saved workout, when it still fits its day of the plan. */
 export function resumableOf(saved: ActiveWorkout | undefined): Resumable | null {
   if (!saved) return null;
-  const lists = buildDayLists(saved.dayNumber);
+  const lists = planLists(saved.dayNumber);
   if (saved.exercise >= lists.ids.length) {
     console.log('ResumeCard: the saved workout does not fit its day of the plan, ignored', JSON.stringify(saved));
     return null;
