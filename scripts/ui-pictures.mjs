@@ -251,7 +251,7 @@ function foodBanner() {
      <text x="52" y="210" font-size="80" font-weight="bold" fill="${dark}">Healthy Diet</text>
      <text x="52" y="300" font-size="80" font-weight="bold" fill="#3F8F4A">Plans</text>
      <text x="56" y="356" font-size="28" fill="#5B4E57">Six guides with weekly menus</text>`,
-    0.88,
+    0.8,
   );
 }
 
