@@ -173,6 +173,37 @@ test.describe('resuming an interrupted workout', () => {
     await expect(visible(app, 'START')).toBeVisible();
   });
 
+  test('left by the header back, the workout waits on the home; resumed and completed, its card and key are gone', async ({ open }) => {
+    const app = await open({ clock: true });
+    const back = () => app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await startPaused(app, 2);
+    await ticks(app, 20 + 3);
+    await back();
+    await app.clock.runFor(1000);
+    await expect(visible(app, 'START')).toBeVisible();
+    await back();
+    await app.clock.runFor(1000);
+    await expect(visible(app, 'Resume Day 2 · exercise 1 of 6')).toBeVisible();
+
+    await button(app, 'Resume').click();
+    await app.clock.runFor(TICK - 1);
+    await expect(visible(app, DAY2[0])).toBeVisible();
+    for (let i = 0; i < 5; i++) {
+      await button(app, 'Skip exercise').click();
+      await button(app, 'Skip').click();
+    }
+    await expect(visible(app, DAY2[5])).toBeVisible();
+    await ticks(app, 30);
+    await expect(visible(app, 'Completed')).toBeVisible();
+    // 16 s of get-ready and 2.4 s of the first exercise before leaving, then the last one's 24 s.
+    await expect(app.page.getByTestId('session-summary')).toHaveText('0:42 · 1 done · 5 skipped · 5 kcal');
+    await expect.poll(() => savedWorkout(app)).toBeNull();
+    await button(app, 'Next').click();
+    await app.clock.runFor(1000);
+    await expect(app.page.getByTestId('day-row-1').getByLabel('Completed')).toHaveCount(1);
+    await expect(app.page.getByTestId('resume-card')).toHaveCount(0);
+  });
+
   test('interrupted in a rest: that rest from 30, with the "+20s" uses already made', async ({ open }) => {
     const app = await open({ clock: true, storage: { activeWorkout: JSON.stringify(SAVED_REST) } });
     await expect(visible(app, 'Resume Day 2 · exercise 3 of 6')).toBeVisible();

@@ -159,7 +159,8 @@ describe('WorkoutsPreview', () => {
     expect(stops).toBe(1);
     expect(progress().isWorkoutStarted).toBe(false);
     await ticks(100);
-    expect(setItem.mock.calls.length).toBe(writes);
+    // Only the workout left unfinished is saved, as it stood.
+    expect(setItem.mock.calls.slice(writes).map(([key]) => key)).toEqual(['activeWorkout']);
     expect(progress().percent[3]).toBe(50);
     expect(stored().DayCompleted).toBeUndefined();
   });
@@ -373,14 +374,13 @@ describe('WorkoutsPreview: pause, background and the saved workout', () => {
     expect(appStateListeners).toHaveLength(0);
   });
 
-  it('leaving by back keeps activeWorkout as it was last written', async () => {
+  it('leaving by back saves the workout as it stood, so its time away counts from then', async () => {
     const { view } = renderPlayer(['A', 'B']);
     await settle();
     await ticks(20 + 10);
-    const before = stored().activeWorkout;
+    const atPhaseChange = saved();
     view.unmount();
     await settle();
-    expect(stored().activeWorkout).toBe(before);
-    expect(JSON.parse(before)).toMatchObject({ phase: 'exercise', exercise: 0 });
+    expect(saved()).toEqual({ ...atPhaseChange, timer: 20, savedAt: atPhaseChange.savedAt + 10 * 800 });
   });
 });

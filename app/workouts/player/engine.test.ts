@@ -147,6 +147,7 @@ describe('the worked example: three exercises, sound on, no button touched', () 
     const s = new Session(day).tickTo(150);
     s.press(goAway);
     expect(s.lastEffects).toEqual([
+      { type: 'saveActiveWorkout' },
       { type: 'stopSpeech' },
       { type: 'stopTick' },
       { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },

@@ -435,11 +435,14 @@ export function resume(s: PlayerState, day: DayContext, now: number): Step {
 /**
  * The screen goes away. Leaving after "Finish" but before the tick ran the last exercise out
  * would record nothing although "Completed" was shown, so that tick's work is done first.
+ * A day left unfinished is saved as it stood, so its time away counts from this moment.
  */
 export function goAway(s: PlayerState, day: DayContext, now: number): Step {
   const first = isFinishing(s) ? exerciseRanOut(s, day, now) : same(s);
+  const unfinished = !isDayCompleted(first.state) && day.N >= 1;
   const effects: Effect[] = [
     ...first.effects,
+    ...(unfinished ? [SAVE] : []),
     { type: 'stopSpeech' },
     { type: 'stopTick' },
     { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
