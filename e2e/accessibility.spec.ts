@@ -204,6 +204,27 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'a page list whose pages failed to arrive',
+    title: 'DASH DIET',
+    reach: async (app) => {
+      // Only the diet pages' own script is refused; it alone carries this sentence.
+      await app.context.route(/\.(js|bundle)(\?|$)/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('Dietary Approaches to Stop Hypertension')) await route.abort('internetdisconnected');
+        else await route.fulfill({ response, body });
+      });
+      await app.reload();
+      await home(app);
+      await visible(app, 'Diet').click();
+      await app.page.getByTestId('diet-tile-Dash_Diet').click();
+      await expect(button(app, 'Try again')).toBeVisible();
+      // The browser reports each refused script itself; those lines are expected here.
+      const refused = app.errors.filter((line) => line.includes('net::ERR_INTERNET_DISCONNECTED'));
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((line) => !refused.includes(line)));
+    },
+  },
+  {
     name: 'a page viewer',
     title: 'TUESDAY',
     reach: async (app) => {
