@@ -75,8 +75,8 @@ test.describe('bad stored values', () => {
       await expectLog(app, /^log: storage: ignoring hi, /);
       await expectLog(app, /^log: storage: ignoring DayCompleted, /);
       await expect(app.page.locator('[data-testid^="day-row-"][aria-current="step"]')).toHaveAttribute('data-testid', 'day-row-0');
-      const rings = (await visibleTexts(app)).filter((t) => /^\d+%$/.test(t));
-      expect(rings).toEqual(new Array(23).fill('0%'));
+      await expect(app.page.getByText(/^\d+%$/), 'every ring').toHaveCount(23);
+      await expect(app.text('0%'), 'every ring at 0%').toHaveCount(23);
       await expect(app.label('Completed'), 'no day shows as completed').toHaveCount(0);
 
       await startDay(app, 1);
