@@ -136,11 +136,15 @@ export function ResumeCard({ navigation, progressRead }: Props) {
   );
 }
 
+// The header's store button (0.15 w square, centred on a 0.07 h bar) stands out below the bar
+// on wide windows; the card keeps clear of it.
+const BELOW_HEADER = Math.max(0, (w(0.15) - h(0.07)) / 2) + h(0.01);
+
 const styles = StyleSheet.create({
   card: {
     width: w(0.9),
     alignSelf: 'center',
-    marginTop: h(0.012),
+    marginTop: BELOW_HEADER,
     paddingVertical: h(0.012),
     paddingHorizontal: w(0.04),
     borderRadius: w(0.02),
@@ -154,6 +158,7 @@ const styles = StyleSheet.create({
     minWidth: w(0.3),
     minHeight: 44,
     paddingHorizontal: w(0.04),
+    paddingVertical: h(0.008),
     borderRadius: w(0.02),
     alignItems: 'center',
     justifyContent: 'center',
