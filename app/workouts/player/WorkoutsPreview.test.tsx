@@ -374,6 +374,23 @@ describe('WorkoutsPreview: pause, background and the saved workout', () => {
     expect(appStateListeners).toHaveLength(0);
   });
 
+  it('after "Finish" the unseen count pauses in the background too; resumed, it runs out and completes the day', async () => {
+    const { progress } = renderPlayer(['A']);
+    await settle();
+    await ticks(20 + 5);
+    fireEvent.press(screen.getByText('Finish'));
+    appGoes('background');
+    expect(screen.getByText('PAUSED')).toBeOnTheScreen();
+    expect(saved()).toMatchObject({ phase: 'finishing', exercise: 0, timer: 25 });
+    await ticks(40);
+    expect(progress().days).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
+    await ticks(25);
+    expect(progress().days).toBe(4);
+    expect(screen.queryByText('PAUSED')).toBeNull();
+    expect(screen.getByTestId('session-summary')).toHaveTextContent('0:40 · 1 done · 0 skipped · 5 kcal');
+  });
+
   it('leaving by back saves the workout as it stood, so its time away counts from then', async () => {
     const { view } = renderPlayer(['A', 'B']);
     await settle();
