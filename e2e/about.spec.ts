@@ -42,10 +42,13 @@ for (const [name, stub] of [
     const app = await openAbout(await open());
     const { page } = app;
     await page.evaluate(stub as () => void);
-    const before = await page.locator('body').innerText();
+    // The About screen only: the Workouts list beneath goes on drawing rows as it likes.
+    const screen = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'ABOUT', exact: true }) });
+    const before = await screen.innerText();
     await app.text('Share').click();
     await expectLog(app, /^log: share: failed/);
-    expect(await page.locator('body').innerText()).toBe(before);
+    expect(await screen.innerText()).toBe(before);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await opened(app)).toEqual([]);
   });
 }
