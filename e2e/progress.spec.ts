@@ -1,11 +1,12 @@
 // The Progress screen in the browser: two days in a row through the player on a fake clock,
 // the streak, sessions and chart they give; export, then import into a fresh context; a bad
-// file that changes nothing; the home list brought to the highlighted day; accessibility and
-// layout of the new screen.
+// file that changes nothing; the home list brought to the highlighted day; accessibility of
+// the new screen, down to its last session (e2e/layout.spec.ts checks it at every size).
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { expectAccessible, expectTouchTargets } from './a11y';
 import { button, expect, inWindow, settled, test, visible } from './fixtures';
 import type { App } from './harness.cjs';
 
@@ -175,6 +176,7 @@ test.describe('Progress', () => {
     await expect(visible(other, 'Replace with this backup?')).toBeVisible();
     await expect(visible(other, '• History: 5 sessions')).toBeVisible();
     await expect(visible(other, '• Last completed day: Day 5')).toBeVisible();
+    await expectAccessible(other.page, { screen: 'Progress, confirming an import' });
     await button(other, 'Replace').click();
     await expect(visible(other, 'Backup imported.')).toBeVisible();
 
@@ -202,27 +204,23 @@ test.describe('Progress', () => {
     expect(await allStored(app)).toEqual(before);
   });
 
-  for (const viewport of [
-    { width: 360, height: 640 },
-    { width: 400, height: 800 },
-    { width: 768, height: 1024 },
-  ]) {
-    test(`laid out at ${viewport.width}×${viewport.height}: one title, one main region, nothing cut off`, async ({ open }) => {
-      const app = await open({ clock: true, storage: SEEDED, viewport });
-      await home(app);
-      await openProgress(app);
-      await expect(app.page.getByRole('heading', { level: 1 })).toHaveCount(1);
-      await expect(app.page.getByRole('main').filter({ visible: true })).toHaveCount(1);
-      expect(await layoutProblems(app.page)).toEqual([]);
-      await app.page.getByTestId('progress-list').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      const last = app.page.getByTestId('session-row').last();
-      await expect.poll(() => inWindow(app.page, last), { message: 'the last session is in the window' }).toBe(true);
-      expect(await layoutProblems(app.page)).toEqual([]);
-      await app.screenshot(`progress-${viewport.width}x${viewport.height}`);
+  test('accessible and laid out at 360×640, at the top and scrolled to the last session', async ({ open }) => {
+    const app = await open({ clock: true, storage: SEEDED, viewport: { width: 360, height: 640 } });
+    await home(app);
+    await openProgress(app);
+    await expect(app.page.getByRole('heading', { level: 1 })).toHaveCount(1);
+    await expect(app.page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+    await expectAccessible(app.page, { screen: 'Progress' });
+    await expectTouchTargets(app.page, 'Progress');
+    expect(await layoutProblems(app.page)).toEqual([]);
+    await app.page.getByTestId('progress-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
     });
-  }
+    const last = app.page.getByTestId('session-row').last();
+    await expect.poll(() => inWindow(app.page, last), { message: 'the last session is in the window' }).toBe(true);
+    await expectAccessible(app.page, { screen: 'Progress, scrolled to the end' });
+    expect(await layoutProblems(app.page)).toEqual([]);
+  });
 
   test("the browser's back button returns to the Workouts home", async ({ open }) => {
     const app = await open();
