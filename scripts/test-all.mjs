@@ -1,0 +1,57 @@
+// `npm test`: type-check, lint, unit tests (Jest), browser tests (Playwright). Every step runs
+// even when an earlier one failed, so one run shows everything that is wrong; the last line is
+// the combined count of the unit and browser tests, and the exit code is non-zero on any failure.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ROOT } from './export-web.mjs';
+
+const scratch = mkdtempSync(join(tmpdir(), 'velmora-test-'));
+const jestReport = join(scratch, 'jest.json');
+const playwrightReport = join(scratch, 'playwright.json');
+
+const run = (title, cmd, args, env = {}) => {
+  console.log(`\n== ${title}`);
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+};
+const readJson = (path) => {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+const steps = {
+  typecheck: run('type-check', 'npx', ['tsc', '--noEmit']),
+  lint: run('lint', 'npm', ['run', '--silent', 'lint']),
+  unit: run('unit tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]),
+  browser: run('browser tests', 'npx', ['playwright', 'test', '--reporter=dot,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+  }),
+};
+
+const jest = readJson(jestReport);
+const playwright = readJson(playwrightReport);
+rmSync(scratch, { recursive: true, force: true });
+
+let passed = 0;
+let failed = 0;
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+}
+if (playwright) {
+  passed += playwright.stats.expected + playwright.stats.flaky;
+  failed += playwright.stats.unexpected;
+}
+const broken = Object.entries(steps)
+  .filter(([, ok]) => !ok)
+  .map(([name]) => name);
+// A step that failed before it could count (a suite that does not compile) still fails the run.
+if (broken.length > 0) console.log(`\nfailed steps: ${broken.join(', ')}`);
+if (!jest || !playwright) console.log(`\nno test report from: ${[!jest && 'jest', !playwright && 'playwright'].filter(Boolean).join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken.length > 0 || failed > 0 ? 1 : 0);
