@@ -123,7 +123,8 @@ describe('WorkoutsPreview', () => {
 
   it('first show reads the sound switch before the running totals', async () => {
     renderPlayer(['A']);
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['isSoundOn', 'WorkoutNumber', 'CAlBurned']);
+    // Then the saved workout, once, before the visit's first save.
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['isSoundOn', 'WorkoutNumber', 'CAlBurned', 'activeWorkout']);
     await settle();
   });
 
@@ -389,6 +390,27 @@ describe('WorkoutsPreview: pause, background and the saved workout', () => {
     expect(progress().days).toBe(4);
     expect(screen.queryByText('PAUSED')).toBeNull();
     expect(screen.getByTestId('session-summary')).toHaveTextContent('0:40 · 1 done · 0 skipped · 5 kcal');
+  });
+
+  it('a workout saved by an earlier session and started afresh goes to the history as ended early, once', async () => {
+    const record = jest.spyOn(sessionLog, 'recordSession').mockImplementation(() => {});
+    const earlier = {
+      dayNumber: 1, exercise: 2, phase: 'rest', timer: 12, addedRest: 0, startedAt: 1_000, pausedMs: 0,
+      savedAt: 61_000, done: 2, skipped: 0, calories: 10,
+    };
+    mock.__INTERNAL_MOCK_STORAGE__.activeWorkout = JSON.stringify(earlier);
+    renderPlayer(['A', 'B']);
+    await settle();
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(record.mock.calls[0][0]).toEqual({
+      startedAt: 1_000, endedAt: 61_000, pausedMs: 0, dayIndex: 1, done: 2, skipped: 0, calories: 10, endedEarly: true,
+    });
+    // The new session's record replaced it; later saves of this visit hand nothing more over.
+    expect(saved()).toMatchObject({ dayNumber: 3, phase: 'getReady', exercise: 0, done: 0 });
+    expect(saved().startedAt).not.toBe(1_000);
+    await ticks(20);
+    expect(saved()).toMatchObject({ phase: 'exercise' });
+    expect(record).toHaveBeenCalledTimes(1);
   });
 
   it('leaving by back saves the workout as it stood, so its time away counts from then', async () => {

@@ -6,14 +6,17 @@ import { stopSpeech } from '../../core/platform/speech';
 import {
   readCalBurned,
   readWorkoutNumber,
+  readActiveWorkout,
   removeActiveWorkout,
   writeActiveWorkout,
+  type ActiveWorkout,
   writeCalBurned,
   writeDayCompleted,
   writeProgress,
   writeWorkoutNumber,
 } from '../../core/storage';
 import { recordSession } from '../sessionLog';
+import { discardedRecord } from './session';
 import { changeSound, getSoundStatus, speakMethod, startCue } from './cues';
 import {
   activeRecord,
@@ -74,6 +77,41 @@ export interface Player {
 const logRejection = (what: string) => (error: unknown) => console.warn(`player: ${what} failed`, error);
 
 /**
+ * The `activeWorkout` writes of one visit. Before the first one, a workout saved by an earlier
+ * session that this visit does not continue (another day started from its list instead of the
+ * resume card) is handed to the history as ended early, so starting afresh never loses it.
+ * Writes asked for while that read is on its way are held, and only the latest is made.
+ */
+function createSavedWorkout() {
+  let checked = false;
+  let checking = false;
+  let held: { kind: 'save'; record: ActiveWorkout } | { kind: 'clear' } | null = null;
+  const perform = (what: NonNullable<typeof held>) =>
+    void (what.kind === 'save' ? writeActiveWorkout(what.record) : removeActiveWorkout());
+  const ask = (what: NonNullable<typeof held>) => {
+    if (checked) return perform(what);
+    held = what;
+    if (checking) return;
+    checking = true;
+    const startedAt = what.kind === 'save' ? what.record.startedAt : undefined;
+    void readActiveWorkout()
+      .then((earlier) => {
+        if (earlier && earlier.startedAt !== startedAt) recordSession(discardedRecord(earlier));
+      })
+      .catch(logRejection('reading the saved workout'))
+      .finally(() => {
+        checked = true;
+        if (held) perform(held);
+        held = null;
+      });
+  };
+  return {
+    save: (record: ActiveWorkout) => ask({ kind: 'save', record }),
+    clear: () => ask({ kind: 'clear' }),
+  };
+}
+
+/**
  * One showing of the screen. Answers that arrive for a visit that has ended are dropped, also
  * when the screen is shown again at once (effects run twice in development).
  */
@@ -95,6 +133,7 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch, now: () => 
   const visitRef = useRef<Visit | null>(null);
   const soundChain = useRef<Promise<void>>(Promise.resolve());
   const confettiRef = useRef<ConfettiHandle | null>(null);
+  const saved = useRef(createSavedWorkout());
 
   useLayoutEffect(() => {
     dispatchRef.current = dispatch;
@@ -138,10 +177,10 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch, now: () => 
             if (!tickerRef.current && visitRef.current?.active) tickerRef.current = startTicker(() => tickRef.current());
             break;
           case 'saveActiveWorkout':
-            void writeActiveWorkout(activeRecord(stateRef.current, day, now()));
+            saved.current.save(activeRecord(stateRef.current, day, now()));
             break;
           case 'clearActiveWorkout':
-            void removeActiveWorkout();
+            saved.current.clear();
             break;
           case 'recordSession':
             recordSession(effect.record);
