@@ -15,8 +15,6 @@ interface Journey {
   before?: (app: App) => Promise<void>;
   tap: (app: App) => Locator;
   content: (app: App) => Locator;
-  /** Where its stand-in sits at 400 × 800: below the 56-high header, or above the 70-high tab bar. */
-  area: 'stack' | 'tab';
   /** True when the tap is the first use of its chunk, so a slow network shows the stand-in. */
   fetches: boolean;
 }
@@ -36,27 +34,24 @@ const paleo = async (app: App) => {
 };
 
 const JOURNEYS: Journey[] = [
-  { screen: 'day screen', tap: (app) => app.text('Day 1'), content: (app) => visible(app, 'START'), area: 'stack', fetches: true },
+  { screen: 'day screen', tap: (app) => app.text('Day 1'), content: (app) => visible(app, 'START'), fetches: true },
   {
     screen: 'player',
     before: dayOne,
     tap: (app) => button(app, 'START'),
     content: (app) => visible(app, 'READY TO GO'),
-    area: 'stack',
     fetches: false,
   },
   {
     screen: 'progress screen',
     tap: (app) => button(app, 'Progress'),
     content: (app) => visible(app, /^Sessions \(\d+\)$/),
-    area: 'stack',
     fetches: true,
   },
   {
     screen: 'Diet tab',
     tap: (app) => app.text('Diet'),
     content: (app) => app.page.getByTestId('diet-tile-Dash_Diet'),
-    area: 'tab',
     fetches: true,
   },
   {
@@ -64,7 +59,6 @@ const JOURNEYS: Journey[] = [
     before: dietTab,
     tap: (app) => app.page.getByTestId('diet-tile-Paleo_Diet'),
     content: (app) => app.page.getByTestId('diet-page-row').first(),
-    area: 'stack',
     fetches: false,
   },
   {
@@ -72,13 +66,10 @@ const JOURNEYS: Journey[] = [
     before: paleo,
     tap: (app) => app.text('Tuesday'),
     content: (app) => app.page.getByTestId('diet-line').first(),
-    area: 'stack',
     fetches: false,
   },
-  { screen: 'About tab', tap: (app) => app.text('About'), content: (app) => visible(app, 'Privacy Policy'), area: 'tab', fetches: true },
+  { screen: 'About tab', tap: (app) => app.text('About'), content: (app) => visible(app, 'Privacy Policy'), fetches: true },
 ];
-
-const AREA = { stack: { x: 0, y: 56, width: 400, height: 744 }, tab: { x: 0, y: 0, width: 400, height: 730 } };
 
 /** Holds every chunk request until `release()`; the app is reloaded so nothing is fetched yet. */
 async function slowChunks(app: App) {
@@ -118,12 +109,23 @@ test.describe('screens on demand', () => {
       const standIn = app.label('Loading');
       await expect(standIn).toBeVisible();
       await expect(journey.content(app)).toHaveCount(0);
-      expect(await standIn.boundingBox()).toEqual(AREA[journey.area]);
       expect(held.length, 'the chunk was asked for and is being held').toBeGreaterThan(0);
+      // The stand-in fills the area the navigator gives the screen, the window's full width.
+      const area = await standIn.evaluateHandle((el) => el.parentElement!);
+      const box = (el: HTMLElement) => {
+        const r = el.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height];
+      };
+      const given = await area.evaluate(box);
+      expect(await standIn.evaluate(box)).toEqual(given);
+      expect(given[2]).toBe(app.page.viewportSize()!.width);
 
       release();
       await expect(journey.content(app)).toBeVisible();
       await expect(standIn).toHaveCount(0);
+      // The screen took the stand-in's place and size: nothing around it moved.
+      const screen = await area.evaluateHandle((el) => el.firstElementChild as HTMLElement);
+      expect(await screen.evaluate(box)).toEqual(given);
     });
   }
 });
