@@ -250,6 +250,9 @@ test.describe('rapid random tapping', () => {
     const random = mulberry32(seed);
     const app = await open({ clock: true });
     await startDay(app, 2);
+    // Only the drill moves time: with the clock running by itself, a slow machine's ticks would
+    // change the view between finding a control and tapping it.
+    await app.clock.pauseAt(await app.page.evaluate(() => Date.now() + 250));
     let simulated = 0;
     let taps = 0;
     while (simulated < 4 * 60_000) {
