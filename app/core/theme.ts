@@ -26,3 +26,9 @@ export const colors = Default.colors;
 export const w = (fraction: number): number => fraction * colors.devicewidth;
 /** Fraction of the window height, e.g. `h(0.07)`. */
 export const h = (fraction: number): number => fraction * colors.deviceheight;
+
+/**
+ * Height of the header bars: 0.07 of the window height, but never less than a 44-point touch
+ * target, so the buttons they carry fit inside them on short (landscape) windows too.
+ */
+export const barHeight = Math.max(h(0.07), 44);

@@ -49,12 +49,16 @@ export function Dietmenu({ navigation }: Props) {
   );
 }
 
+// The tile pictures are 1460 by 521. A tile 0.95 w wide would crop their top and bottom lines
+// on wide windows (tablets); there it is only as wide as 0.2 h of picture, centred.
+const TILE_ASPECT = 1460 / 521;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },
   header: { width: w(1), height: h(0.2) },
   tiles: { alignItems: 'center', paddingBottom: 10 },
   tile: {
-    width: w(0.95),
+    width: Math.min(w(0.95), h(0.2) * TILE_ASPECT),
     height: h(0.2),
     marginTop: 10,
     borderWidth: w(0.005),

@@ -30,7 +30,7 @@ import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';
 import { offlineSupport } from '../core/platform/serviceWorker';
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, h, w } from '../core/theme';
+import { barHeight, colors, w } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
 import { installFocusRing } from '../core/platform/focusRing';
 import { useInertWhereHidden } from '../core/platform/inert';
@@ -44,6 +44,14 @@ const ICONS: Record<keyof TabParamList, { on: ImageSourcePropType; off: ImageSou
   Dietmenu: { on: require('../Utils/diet_hover.png'), off: require('../Utils/diet.png'), onHeight: 30 },
   Others: { on: require('../Utils/profile_hover.png'), off: require('../Utils/profile.png'), onHeight: 40 },
 };
+// Tab bar: 40-high icons, one line of label (which grows a little with the phone's text size).
+const TAB_LABEL_LINE = Math.ceil(w(0.03) * 1.3) * (Platform.OS === 'web' ? 1 : TIGHT_FONT_SCALE_CAP);
+const TAB_PADDING_TOP = 4;
+const TAB_PADDING_BOTTOM = 6;
+const TAB_BAR_HEIGHT = TAB_PADDING_TOP + 40 + TAB_LABEL_LINE + TAB_PADDING_BOTTOM;
+const TITLE_MAX = (barHeight - 4) / 1.2;
+const LINK_SIZE = Math.min(w(0.13), barHeight - w(0.015));
+
 const LABELS: Record<keyof TabParamList, string> = { Workouts: 'Workouts', Dietmenu: 'Diet', Others: 'About' };
 
 function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
@@ -102,11 +110,13 @@ export function Tabs() {
         tabBarInactiveTintColor: 'white',
         tabBarActiveBackgroundColor: colors.secondaryColor,
         tabBarInactiveBackgroundColor: colors.secondaryColor,
-        // Room for a 40-high icon above its label.
-        tabBarStyle: { backgroundColor: colors.secondaryColor, borderTopWidth: 0, height: 70 },
-        tabBarItemStyle: { paddingTop: 4, paddingBottom: 6 },
-        tabBarIconStyle: { width: 40, height: 40 },
-        tabBarLabelStyle: { fontSize: w(0.03) },
+        // The label stays below its icon on wide windows too, and the bar is as high as a
+        // 40-high icon and one line of label need.
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: { backgroundColor: colors.secondaryColor, borderTopWidth: 0, height: TAB_BAR_HEIGHT },
+        tabBarItemStyle: { paddingTop: TAB_PADDING_TOP, paddingBottom: TAB_PADDING_BOTTOM },
+        tabBarIconStyle: { width: 40, height: 40, flexGrow: 0, flexShrink: 0 },
+        tabBarLabelStyle: styles.tabLabel,
         safeAreaInsets: { top: 0, left: 0, bottom: 0, right: 0 },
         lazy: true,
       })}
@@ -137,8 +147,10 @@ function headerOptions(title: string, titleSize: number): StackNavigationOptions
     headerShown: true,
     header: banner,
     headerTitleAlign: 'center',
-    headerStyle: { height: h(0.07), backgroundColor: colors.secondaryColor },
-    headerTitleStyle: { fontWeight: 'bold', color: 'white', fontSize: titleSize },
+    headerStyle: { height: barHeight, backgroundColor: colors.secondaryColor },
+    headerShadowVisible: false,
+    // One line inside the bar, also where 0.07 w is higher than the bar (landscape).
+    headerTitleStyle: { fontWeight: 'bold', color: 'white', fontSize: Math.min(titleSize, TITLE_MAX) },
     ...(Platform.OS === 'web'
       ? null
       : {
@@ -238,8 +250,10 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabLabel: { fontSize: w(0.03), fontWeight: '500' },
+  tabLabel: { fontSize: w(0.03), lineHeight: TAB_LABEL_LINE, fontWeight: '500', flexShrink: 0 },
   backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  linkButton: { marginLeft: w(0.03), marginBottom: w(0.015), justifyContent: 'center', alignItems: 'center' },
-  linkImage: { width: w(0.13), height: w(0.13), tintColor: 'white' },
+  // The picture is 0.13 w square with 0.015 w free below it where the bar has room for that,
+  // and smaller where it has not; the button itself fills the bar's height.
+  linkButton: { height: barHeight, minWidth: 44, marginLeft: w(0.03), justifyContent: 'center', alignItems: 'center' },
+  linkImage: { width: LINK_SIZE, height: LINK_SIZE, marginBottom: w(0.015), tintColor: 'white' },
 });

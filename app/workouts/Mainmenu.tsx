@@ -12,7 +12,7 @@ import { openUrl } from '../core/platform/opener';
 import { readDayCompleted, readProgress } from '../core/storage';
 import { useAppStore } from '../core/hooks';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, h, w } from '../core/theme';
+import { barHeight, colors, h, w } from '../core/theme';
 import { useScrollToDay, type LayoutHandler } from './homeScroll';
 import { ProgressButton } from './progress/ProgressButton';
 import { ResumeCard } from './ResumeCard';
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },
   header: {
     width: '100%',
-    height: h(0.07),
+    height: barHeight,
     backgroundColor: colors.secondaryColor,
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,7 +280,8 @@ const styles = StyleSheet.create({
   headerSide: { width: w(0.2), alignItems: 'center', justifyContent: 'center' },
   headerMiddle: { width: w(0.6), alignItems: 'center', justifyContent: 'center' },
   headerTitle: { color: 'white', fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
-  storeButton: { width: w(0.15), height: w(0.15) },
+  // 0.15 w square where the bar is high enough, else as high as the bar, so it stays inside it.
+  storeButton: { width: Math.min(w(0.15), barHeight), height: Math.min(w(0.15), barHeight) },
   listContent: { paddingBottom: 10 },
   dayOfPlan: { textAlign: 'center', fontWeight: 'bold', color: colors.black, fontSize: w(0.045), paddingTop: 8 },
   sectionBand: { height: h(0.05), alignItems: 'center', justifyContent: 'center' },

@@ -212,6 +212,7 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
           bounces={false}
           overScrollMode="never"
           showsVerticalScrollIndicator={false}
+          style={styles.stepsScroll}
           contentContainerStyle={styles.steps}
         >
           {(lists.steps[ExerciseNum] ?? []).map((text, k) => (
@@ -233,7 +234,8 @@ const styles = StyleSheet.create({
   header: { width: w(1), height: h(0.23), marginBottom: 10 },
   gap: { height: 10 },
   row: {
-    height: h(0.09),
+    // 0.09 h high, or higher where its two lines or a 44-point target need more (landscape).
+    minHeight: Math.max(h(0.09), 44),
     backgroundColor: 'white',
     borderRadius: w(0.02),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -273,6 +275,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 8,
   },
+  // The steps take what the sheet has left and scroll within it, down to the last one.
+  stepsScroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   steps: { alignItems: 'center', paddingBottom: 16 },
   step: { width: w(0.85), textAlign: 'justify', fontSize: w(0.035), color: colors.black, marginBottom: 8 },
 });

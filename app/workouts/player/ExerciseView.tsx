@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { ProgressRing } from '../../core/components/ProgressRing';
+import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/ScrollWhenShort';
 import { colors, h, w } from '../../core/theme';
 import { ImageButton, TextButton } from './buttons';
 import type { Offers, PlayerState } from './engine';
@@ -26,8 +27,10 @@ interface Props {
 
 export function ExerciseView({ state, shown, buttons, operations }: Props) {
   const soundOn = state.soundimg === 'on';
+  // Sideways or with larger text the view takes the height it needs, and scrolls.
+  const scrolls = useScrollingParts();
   return (
-    <View style={styles.screen} testID="exercise-view">
+    <ScrollWhenShort scrolls={scrolls} style={styles.screen} testID="exercise-view">
       <View style={styles.corner}>
         <ImageButton
           source={soundOn ? SOUND_ON : SOUND_OFF}
@@ -38,7 +41,7 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
         <ImageButton source={INFO} label="Exercise info" size={w(0.1)} onPress={operations.showPopUp} style={styles.info} />
       </View>
       {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
-      <View style={styles.body}>
+      <View style={[styles.body, part(1, scrolls)]}>
         <View style={styles.content} {...restingWhen(state.isPaused)}>
           <View style={styles.animation}>
             <FrameAnimation images={shown.frames} fps={1} loop startFrame={0} style={styles.animation} testID="exercise-animation" />
@@ -73,7 +76,7 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
         </View>
         {state.isPaused ? <PausedPanel onResume={operations.resume} /> : null}
       </View>
-    </View>
+    </ScrollWhenShort>
   );
 }
 
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
   // In the free corner across from the sound and info buttons.
   pause: { position: 'absolute', top: h(0.015), left: w(0.04) },
   content: { width: '100%', alignItems: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: h(0.08) },
+  body: { alignItems: 'center', justifyContent: 'center', paddingBottom: h(0.08) },
   animation: { width: h(0.3), height: h(0.2) },
   name: {
     color: colors.black,

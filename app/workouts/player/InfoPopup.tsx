@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { Sheet } from '../../core/components/Sheet';
+import { ShrinkToFit } from '../../core/components/ShrinkToFit';
 import { colors, h, w } from '../../core/theme';
 import { ImageButton, MIN_TARGET } from './buttons';
 import type { ShownExercise } from './shownExercise';
@@ -20,10 +21,10 @@ function InfoPopupView({ visible, shown, closePopup }: Props) {
   return (
     <Sheet visible={visible} onClose={closePopup} position="center" width={w(0.8)} height={h(0.6)} style={styles.sheet} label={shown.name}>
       <View style={styles.header}>
-        <ImageButton source={BACK} label="Close" size={w(0.07)} onPress={closePopup} style={styles.back} />
-        <Text style={styles.name} numberOfLines={2}>
-          {shown.name}
-        </Text>
+        <ImageButton source={BACK} label="Close" size={BACK_SIZE} onPress={closePopup} style={styles.back} />
+        <ShrinkToFit style={styles.nameBox} contentStyle={styles.nameContent}>
+          {(scale) => <Text style={[styles.name, { fontSize: NAME_SIZE * scale }]}>{shown.name}</Text>}
+        </ShrinkToFit>
         <View style={styles.back} />
       </View>
       <View style={styles.picture}>
@@ -43,14 +44,24 @@ function InfoPopupView({ visible, shown, closePopup }: Props) {
 // Its props change only when the popup opens or the shown exercise changes, never on a tick.
 export const InfoPopup = memo(InfoPopupView);
 
+const NAME_SIZE = w(0.05);
+// The sheet is 0.6 h high in parts of 1 : 4 : 5.8; the picture is 0.4 w square, or as high as
+// its part where that is lower (tablets, short windows), so it never lies over the title.
+const PICTURE_SIZE = Math.min(w(0.4), (h(0.6) * 4) / 10.8);
+// The header row is at least a touch target high; the arrow stays inside it (landscape).
+const HEADER_HEIGHT = Math.max(MIN_TARGET, h(0.6) / 10.8);
+const BACK_SIZE = Math.min(w(0.07), HEADER_HEIGHT);
+
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.secondaryColor, borderRadius: w(0.04) },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(0.02) },
+  header: { flex: 1, minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(0.02) },
   // The arrow's touch area, and the matching space across from it, are at least 44 wide.
   back: { width: Math.max(MIN_TARGET, w(0.1)), alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, color: colors.Secondaryellow, fontWeight: 'bold', fontSize: w(0.05), textAlign: 'center' },
+  nameBox: { flex: 1, alignSelf: 'stretch' },
+  nameContent: { flexGrow: 1, justifyContent: 'center' },
+  name: { color: colors.Secondaryellow, fontWeight: 'bold', fontSize: NAME_SIZE, textAlign: 'center' },
   picture: { flex: 4, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  animation: { width: w(0.4), height: w(0.4) },
+  animation: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   // The longhands, as a scroll view's own flexGrow would outrank a `flex` shorthand on the web.
   steps: { flexGrow: 5.8, flexShrink: 1, flexBasis: 0 },
   stepsContent: { paddingHorizontal: w(0.04), paddingVertical: h(0.015) },

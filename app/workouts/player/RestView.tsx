@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { ProgressRing } from '../../core/components/ProgressRing';
+import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/ScrollWhenShort';
+import { ShrinkToFit } from '../../core/components/ShrinkToFit';
 import { colors, h, w } from '../../core/theme';
 import { TextButton } from './buttons';
 import type { DayContext, Offers, PlayerState } from './engine';
@@ -21,70 +24,102 @@ interface Props {
 }
 
 export function RestView({ state, day, shown, buttons, operations }: Props) {
+  // The coming exercise's picture is 0.2 w square, or as high as the strip where that is lower
+  // (tablets, the ad above).
+  const [stripHeight, setStripHeight] = useState(PICTURE_SIZE);
+  const picture = Math.min(PICTURE_SIZE, stripHeight);
+  // Sideways or with larger text the parts take the height they need, and the view scrolls.
+  const scrolls = useScrollingParts();
   return (
     <View style={styles.screen} testID="rest-view">
       <View style={styles.screen} {...restingWhen(state.isPaused)}>
-        <MrecAd placement="playerRest" />
-        <View style={styles.countdown}>
-          {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
-          <Text style={styles.heading}>{state.isInitial ? 'READY TO GO' : 'TAKE SOME REST '}</Text>
-          <ProgressRing
-            percentage={state.progress}
-            radius={w(0.17)}
-            borderWidth={4}
-            color={colors.navbar}
-            shadowColor="grey"
-            bgColor={colors.white}
-            text={timerText(state.timer)}
-            textStyle={styles.timer}
-          />
-        </View>
-        <View style={styles.buttons}>
-          {buttons.addRest ? (
-            <TextButton label="+20s" onPress={operations.addRest} style={styles.small} textStyle={styles.smallText} />
+        <ScrollWhenShort scrolls={scrolls} style={styles.screen}>
+          {scrolls ? (
+            // Its own box, as high as the ad, so the share it takes of a window-high view
+            // never shrinks it under the countdown.
+            <View style={styles.adWhenScrolling}>
+              <MrecAd placement="playerRest" />
+            </View>
           ) : (
-            <View style={styles.small} testID="add-rest-used-up" />
+            <MrecAd placement="playerRest" />
           )}
-          <TextButton label="Skip" onPress={operations.skipRest} style={styles.small} textStyle={styles.smallText} />
-        </View>
-        <View style={styles.strip}>
-          <View style={styles.stripText}>
-            <Text style={styles.grey}>{`Next ${state.ExcerNum + 2}/${day.N}`}</Text>
-            <Text style={styles.nextName} numberOfLines={2}>
-              {shown.name}
-            </Text>
-            <Text style={styles.grey}>00:30</Text>
+          <View style={[styles.countdown, part(3.5, scrolls)]}>
+            {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
+            <Text style={styles.heading}>{state.isInitial ? 'READY TO GO' : 'TAKE SOME REST '}</Text>
+            <ProgressRing
+              percentage={state.progress}
+              radius={w(0.17)}
+              borderWidth={4}
+              color={colors.navbar}
+              shadowColor="grey"
+              bgColor={colors.white}
+              text={timerText(state.timer)}
+              textStyle={styles.timer}
+            />
           </View>
-          <View style={styles.stripPicture}>
-            <FrameAnimation images={shown.frames} fps={1} loop startFrame={0} style={styles.nextAnimation} testID="next-animation" />
+          <View style={[styles.buttons, part(0.5, scrolls)]}>
+            {buttons.addRest ? (
+              <TextButton label="+20s" onPress={operations.addRest} style={styles.small} textStyle={styles.smallText} />
+            ) : (
+              <View style={styles.small} testID="add-rest-used-up" />
+            )}
+            <TextButton label="Skip" onPress={operations.skipRest} style={styles.small} textStyle={styles.smallText} />
           </View>
-        </View>
+          <View style={[styles.strip, part(1, scrolls)]}>
+            {/* Three lines at their own sizes where the strip has room; smaller where a two-line
+                name or the ad above leaves it too little. */}
+            <ShrinkToFit style={styles.stripText} contentStyle={styles.stripTextContent}>
+              {(scale) => (
+                <>
+                  <Text style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>{`Next ${state.ExcerNum + 2}/${day.N}`}</Text>
+                  <Text style={[styles.nextName, { fontSize: NAME_SIZE * scale, marginVertical: NAME_MARGIN * scale }]}>{shown.name}</Text>
+                  <Text style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>00:30</Text>
+                </>
+              )}
+            </ShrinkToFit>
+            <View style={styles.stripPicture} onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}>
+              <FrameAnimation
+                images={shown.frames}
+                fps={1}
+                loop
+                startFrame={0}
+                style={{ width: picture, height: picture }}
+                testID="next-animation"
+              />
+            </View>
+          </View>
+        </ScrollWhenShort>
       </View>
       {state.isPaused ? <PausedPanel onResume={operations.resume} /> : null}
     </View>
   );
 }
 
+const GREY_SIZE = w(0.035);
+const NAME_SIZE = w(0.055);
+const NAME_MARGIN = h(0.005);
+const PICTURE_SIZE = w(0.2);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  countdown: { flex: 3.5, alignItems: 'center', justifyContent: 'center' },
+  countdown: { alignItems: 'center', justifyContent: 'center' },
+  adWhenScrolling: { flexShrink: 0 },
   // In the free corner of the countdown's area; it moves nothing.
   pause: { position: 'absolute', top: h(0.01), left: w(0.04) },
   heading: { color: colors.black, fontWeight: 'bold', fontSize: w(0.07), textAlign: 'center', marginBottom: h(0.03) },
   timer: { color: colors.black, fontWeight: 'bold', fontSize: w(0.09) },
-  buttons: { flex: 0.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   small: { width: w(0.3), borderWidth: 0, paddingVertical: h(0.01), borderRadius: w(0.02) },
   smallText: { fontWeight: 'normal', fontSize: w(0.045) },
   strip: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
     paddingHorizontal: w(0.05),
   },
-  stripText: { flex: 7, justifyContent: 'center' },
-  grey: { color: 'grey', fontSize: w(0.035) },
-  nextName: { color: colors.black, fontSize: w(0.055), marginVertical: h(0.005) },
-  stripPicture: { flex: 3, alignItems: 'flex-end', justifyContent: 'center' },
-  nextAnimation: { width: w(0.2), height: w(0.2) },
+  stripText: { flex: 7, alignSelf: 'stretch', justifyContent: 'center' },
+  stripTextContent: { paddingVertical: h(0.005) },
+  grey: { color: 'grey', fontSize: GREY_SIZE },
+  nextName: { color: colors.black, fontSize: NAME_SIZE, marginVertical: NAME_MARGIN },
+  stripPicture: { flex: 3, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -60,7 +60,7 @@ export const PausedPanel = memo(PausedPanelView);
 
 /** While paused, the view beneath the panel is hidden from screen readers and its buttons rest. */
 export const restingWhen = (paused: boolean) =>
-  paused ? ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const) : {};
+  paused ? ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, 'aria-hidden': true } as const) : {};
 
 const styles = StyleSheet.create({
   pause: {

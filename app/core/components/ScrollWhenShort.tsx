@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useUserScaledText } from '../textScale';
+import { colors } from '../theme';
+
+/**
+ * Windows lower than they are wide (a phone held sideways) cannot hold a screen laid out in
+ * fractions of a portrait window: there the screen scrolls instead.
+ */
+export const SHORT_WINDOW = colors.deviceheight < colors.devicewidth;
+
+/** Whether a screen of parts should scroll: on a short window, or when the user made text larger. */
+export function useScrollingParts(): boolean {
+  const userScaled = useUserScaledText();
+  return SHORT_WINDOW || userScaled;
+}
+
+/**
+ * One part of a column laid out in proportions: `flex: n` where the column fits the window;
+ * where it scrolls, at least as high as its content, sharing only the height left over.
+ */
+export function part(n: number, scrolls: boolean): ViewStyle {
+  return scrolls ? { flexGrow: n, flexShrink: 0, flexBasis: 'auto' } : { flex: n };
+}
+
+interface Props {
+  scrolls: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A column that fills its place, or scrolls when `scrolls` (see `useScrollingParts`). */
+export function ScrollWhenShort({ scrolls, style, children, testID }: Props) {
+  if (!scrolls) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={style} contentContainerStyle={styles.grow} testID={testID}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
