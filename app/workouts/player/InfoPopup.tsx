@@ -45,12 +45,12 @@ function InfoPopupView({ visible, shown, closePopup }: Props) {
 export const InfoPopup = memo(InfoPopupView);
 
 const NAME_SIZE = w(0.05);
-// The sheet is 0.6 h high in parts of 1 : 4 : 5.8; the picture is 0.4 w square, or as high as
+// The sheet is 0.6 h high in parts of 1 : 4 : 5.8. The header row is at least a touch target
+// high, and the arrow stays inside it (landscape). The picture is 0.4 w square, or as high as
 // its part where that is lower (tablets, short windows), so it never lies over the title.
-const PICTURE_SIZE = Math.min(w(0.4), (h(0.6) * 4) / 10.8);
-// The header row is at least a touch target high; the arrow stays inside it (landscape).
 const HEADER_HEIGHT = Math.max(MIN_TARGET, h(0.6) / 10.8);
 const BACK_SIZE = Math.min(w(0.07), HEADER_HEIGHT);
+const PICTURE_SIZE = Math.min(w(0.4), ((h(0.6) - HEADER_HEIGHT) * 4) / 9.8);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.secondaryColor, borderRadius: w(0.04) },

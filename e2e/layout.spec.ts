@@ -1,0 +1,262 @@
+// Layout on every screen at four phone and tablet sizes, and the player in landscape: the
+// layout check of e2e/layout.ts (nothing clipped, covered or overflowing) and a screenshot of
+// each screen against its baseline. The app measures the window once, at start-up, so a
+// resized page would keep the old sizes: each size gets its own page, and that one page walks
+// through every screen. The clock is Playwright's and stands still between steps; each step
+// runs it on until the screen has settled, so the calendar strips show the same date and the
+// animations the same frame on every run.
+//
+// The matrix runs in the export project only: the development server's bundle is several
+// times slower, and the same views are drawn there by the other specs' second pass.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { button, expect, settled, test, visible } from './fixtures';
+import type { App } from './harness.cjs';
+import { expectTouchTargets } from './a11y';
+import { expectLayoutHolds } from './layout';
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 400, height: 800 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+];
+const LANDSCAPE = { width: 800, height: 400 };
+
+/** A workout saved mid-way on Day 1, as the player leaves it: the home shows its resume card. */
+const SAVED_WORKOUT = JSON.stringify({
+  dayNumber: 0,
+  exercise: 2,
+  phase: 'exercise',
+  timer: 12,
+  addedRest: 0,
+  startedAt: Date.parse('2026-12-22T08:50:00'),
+  pausedMs: 0,
+  savedAt: Date.parse('2026-12-22T08:55:00'),
+  done: 2,
+  skipped: 0,
+  calories: 10,
+});
+const SEEDED = {
+  hi: JSON.stringify([100, 100, 50, ...new Array(109).fill(0)]),
+  DayCompleted: '2',
+  WorkoutNumber: '16',
+  CAlBurned: '80',
+  history: JSON.stringify([
+    { startedAt: Date.parse('2026-12-20T08:00:00'), endedAt: Date.parse('2026-12-20T08:07:00'), pausedMs: 0, dayIndex: 0, done: 8, skipped: 0, calories: 40, endedEarly: false },
+    { startedAt: Date.parse('2026-12-21T08:00:00'), endedAt: Date.parse('2026-12-21T08:06:00'), pausedMs: 0, dayIndex: 1, done: 8, skipped: 0, calories: 40, endedEarly: false },
+  ]),
+};
+
+const dialog = (app: App, name?: string) => app.page.getByRole('dialog', name ? { name, exact: true } : {});
+
+/** Lets the app's timers and animations run on until `ready` holds and nothing moves. */
+async function step(app: App, ready: () => Promise<void>) {
+  await app.clock.runFor(1500);
+  await ready();
+  await app.clock.runFor(500);
+}
+
+/** The layout check, the touch targets and the screenshot of the screen shown now. */
+async function check(app: App, name: string) {
+  const size = app.page.viewportSize();
+  await expectLayoutHolds(app.page, name, { soft: true });
+  await expectTouchTargets(app.page, name);
+  await expect.soft(app.page).toHaveScreenshot(`${name}-${size?.width}x${size?.height}.png`, { maxDiffPixelRatio: 0.02 });
+}
+
+async function openAt(
+  open: (o: object) => Promise<App>,
+  viewport: { width: number; height: number },
+  storage: Record<string, string> = {},
+  { largeText = false } = {},
+) {
+  const app = await open({ viewport, ads: 'house', clock: true, storage });
+  const { page } = app;
+  if (largeText) {
+    // A browser's larger default font size is how a user asks for larger text on the web.
+    await app.context.addInitScript(() => {
+      const larger = () => {
+        if (!document.documentElement) return false;
+        document.documentElement.style.fontSize = '24px';
+        return true;
+      };
+      if (!larger()) new MutationObserver((_, observer) => larger() && observer.disconnect()).observe(document, { childList: true });
+    });
+    await app.reload();
+  }
+  await page.waitForFunction(() => document.readyState === 'complete');
+  await app.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await step(app, () => expect(button(app, 'Close advertisement')).toBeVisible());
+  await button(app, 'Close advertisement').click();
+  await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
+  return app;
+}
+
+const back = async (app: App) => {
+  await app.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+};
+
+/** Day `day`'s screen, from the home. */
+async function openDay(app: App, day: number, ready: string) {
+  await app.page.getByTestId(`day-row-${day - 1}`).click();
+  await step(app, () => expect(visible(app, ready)).toBeVisible());
+  await settled(visible(app, ready));
+}
+
+/** From the first exercise on to the rest before the fifth, whose name takes two lines, with the ad above. */
+async function toTheFifthRest(app: App) {
+  for (let exercise = 1; exercise <= 4; exercise++) {
+    await button(app, 'Skip exercise').click();
+    await step(app, () => expect(visible(app, 'TAKE SOME REST')).toBeVisible());
+    if (exercise < 4) {
+      await button(app, 'Skip').click();
+      await step(app, () => expect(app.page.getByTestId('exercise-view')).toBeVisible());
+    }
+  }
+  await expect(visible(app, 'HIGH PLANK SHOULDER TAPS')).toBeVisible();
+  await expect(app.page.getByLabel('Advertisement', { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+/** The font size a text is drawn at, in CSS pixels. */
+const fontSize = (app: App, text: string) =>
+  visible(app, text).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+/** The player on Day 1 from its day screen, through every one of its views. */
+async function walkThePlayer(app: App) {
+  await visible(app, 'START').click();
+  await step(app, () => expect(visible(app, 'READY TO GO')).toBeVisible());
+  await check(app, 'get-ready');
+
+  await button(app, 'Pause workout').click();
+  await step(app, () => expect(app.page.getByTestId('paused-panel')).toBeVisible());
+  await check(app, 'paused');
+  await button(app, 'Resume workout').click();
+  await step(app, () => expect(app.page.getByTestId('paused-panel')).toHaveCount(0));
+
+  await button(app, 'Skip').click();
+  await step(app, () => expect(app.page.getByTestId('exercise-view')).toBeVisible());
+  await check(app, 'exercise');
+
+  await button(app, 'Exercise info').click();
+  await step(app, () => expect(dialog(app, 'BACK STRETCH')).toBeVisible());
+  await check(app, 'info-popup');
+  await button(app, 'Close').click();
+  await step(app, () => expect(dialog(app)).toHaveCount(0));
+
+  await toTheFifthRest(app);
+  await check(app, 'rest-two-line-name-ad');
+
+  await button(app, 'Skip').click();
+  await step(app, () => expect(app.page.getByTestId('exercise-view')).toBeVisible());
+  while (await button(app, 'Skip exercise').count()) {
+    await button(app, 'Skip exercise').click();
+    await step(app, () => expect(visible(app, 'TAKE SOME REST')).toBeVisible());
+    await button(app, 'Skip').click();
+    await step(app, () => expect(app.page.getByTestId('exercise-view')).toBeVisible());
+  }
+  await button(app, 'Finish').click();
+  await step(app, () => expect(visible(app, 'Completed')).toBeVisible());
+  await check(app, 'congratulations');
+}
+
+test.describe('every screen at every size', () => {
+  test.skip(({ target }) => target === 'dev', 'the full matrix runs against the export only (see the top of this file)');
+
+  for (const size of SIZES) {
+    const at = `${size.width}×${size.height}`;
+
+    test(`${at}: the Workouts home, Progress and its backup dialog, the Diet screens and About`, async ({ open }) => {
+      const app = await openAt(open, size, { ...SEEDED, activeWorkout: SAVED_WORKOUT });
+      const { page } = app;
+      await expect(button(app, 'Resume')).toBeVisible();
+      await check(app, 'home-resume-card');
+
+      await page.getByTestId('progress-button').click();
+      await step(app, () => expect(page.getByRole('heading', { level: 1, name: 'PROGRESS' })).toBeVisible());
+      await check(app, 'progress');
+      const saving = page.waitForEvent('download');
+      await button(app, 'Export').click();
+      const file = join(mkdtempSync(join(tmpdir(), 'velmora-layout-')), 'backup.json');
+      await (await saving).saveAs(file);
+      const choosing = page.waitForEvent('filechooser');
+      await button(app, 'Import').click();
+      await (await choosing).setFiles(file);
+      await step(app, () => expect(visible(app, 'Replace with this backup?')).toBeVisible());
+      await check(app, 'backup-dialog');
+      await button(app, 'Cancel').click();
+      await step(app, () => expect(visible(app, 'Replace with this backup?')).toHaveCount(0));
+      await back(app);
+      await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
+
+      await visible(app, 'Diet').click();
+      await step(app, () => expect(page.getByTestId('diet-tile-Dash_Diet')).toBeVisible());
+      await check(app, 'diet-menu');
+      await page.getByTestId('diet-tile-Paleo_Diet').click();
+      await step(app, () => expect(visible(app, 'Tuesday')).toBeVisible());
+      await check(app, 'page-list');
+      await visible(app, 'Tuesday').click();
+      await step(app, () => expect(page.getByTestId('diet-photo').first()).toBeVisible());
+      await check(app, 'page-viewer');
+      await back(app);
+      await step(app, () => expect(visible(app, 'Tuesday')).toBeVisible());
+      await back(app);
+      await step(app, () => expect(page.getByTestId('diet-tile-Dash_Diet')).toBeVisible());
+
+      await visible(app, 'About').click();
+      await step(app, () => expect(visible(app, 'Privacy Policy')).toBeVisible());
+      await check(app, 'about');
+    });
+
+    test(`${at}: a day, its instructions sheet, a rest day and the player's views`, async ({ open }) => {
+      const app = await openAt(open, size);
+      await check(app, 'home');
+
+      await openDay(app, 4, 'Finished');
+      await check(app, 'rest-day');
+      await back(app);
+      await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
+
+      await openDay(app, 1, 'START');
+      await check(app, 'day');
+      await app.page.getByRole('button').filter({ hasText: /^HIGH PLANK SHOULDER TAPS/ }).click();
+      await step(app, () => expect(dialog(app, 'HIGH PLANK SHOULDER TAPS')).toBeVisible());
+      await check(app, 'instructions-sheet');
+      await dialog(app, 'HIGH PLANK SHOULDER TAPS').getByRole('button', { name: 'Close', exact: true }).click();
+      await step(app, () => expect(dialog(app)).toHaveCount(0));
+
+      await walkThePlayer(app);
+    });
+  }
+
+  test('360×640: the next-up strip shrinks its two-line name beside the ad, but not text the user made larger', async ({ open }) => {
+    const phone = SIZES[0];
+    for (const largeText of [false, true]) {
+      const app = await openAt(open, phone, {}, { largeText });
+      await openDay(app, 1, 'START');
+      await visible(app, 'START').click();
+      await step(app, () => expect(visible(app, 'READY TO GO')).toBeVisible());
+      await button(app, 'Skip').click();
+      await step(app, () => expect(app.page.getByTestId('exercise-view')).toBeVisible());
+      await toTheFifthRest(app);
+      const drawn = await fontSize(app, 'HIGH PLANK SHOULDER TAPS');
+      const inScroller = await visible(app, 'HIGH PLANK SHOULDER TAPS').evaluate((el) => {
+        for (let p = el.parentElement; p; p = p.parentElement) if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return true;
+        return false;
+      });
+      // The name's own size is 0.055 of the window width.
+      if (largeText) expect({ drawn, inScroller }).toEqual({ drawn: 0.055 * phone.width, inScroller: true });
+      else expect(drawn).toBeLessThan(0.055 * phone.width);
+      await expectLayoutHolds(app.page, `the rest view${largeText ? ' with larger text' : ''}`);
+      await app.context.close();
+    }
+  });
+
+  test('800×400 landscape: the player', async ({ open }) => {
+    const app = await openAt(open, LANDSCAPE);
+    await openDay(app, 1, 'START');
+    await check(app, 'day');
+    await walkThePlayer(app);
+  });
+});
