@@ -7,13 +7,14 @@
 //   and is not cut by a box around it that hides its overflow, unless a scroller holds it;
 // - every visible text lies inside the window, unless a scroller holds it;
 // - no two texts overlap, and no picture lies over a text;
-// - every control's centre hits that control (document.elementFromPoint), so a tap reaches it.
+// - every control lies inside the boxes it is laid out in, and its centre hits that control
+//   (document.elementFromPoint), so a tap reaches it.
 // Screens drawn under another one (inert or hidden from assistive technology) are left out.
 import type { Page } from 'playwright-core';
 import { expect } from './fixtures';
 
 export interface LayoutFault {
-  kind: 'overflows its box' | 'cut by its container' | 'outside the window' | 'overlaps' | 'covered';
+  kind: 'overflows its box' | 'cut by its container' | 'sticks out of its container' | 'outside the window' | 'overlaps' | 'covered';
   what: string;
   detail: string;
 }
@@ -140,6 +141,16 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       if (x < 0 || y < 0 || x > vw || y > vh) {
         if (!inScroller(el)) faults.push({ kind: 'outside the window', what: `control ${label(el)}`, detail: `${rounded(r)} in ${vw}×${vh}` });
         continue;
+      }
+      // A control that stands out of the boxes it is laid out in (a button taller than its bar)
+      // lies over whatever comes next.
+      for (let p = el.parentElement; p && p !== document.body && !scrolls(p); p = p.parentElement) {
+        const c = p.getBoundingClientRect();
+        if (c.width < 1 || c.height < 1) continue;
+        if (r.left < c.left - SLACK || r.right > c.right + SLACK || r.top < c.top - SLACK || r.bottom > c.bottom + SLACK) {
+          faults.push({ kind: 'sticks out of its container', what: `control ${label(el)}`, detail: `${rounded(r)} in ${rounded(c)}` });
+          break;
+        }
       }
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === el || el.contains(hit))) continue;

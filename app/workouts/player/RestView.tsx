@@ -6,7 +6,7 @@ import { ProgressRing } from '../../core/components/ProgressRing';
 import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/ScrollWhenShort';
 import { ShrinkToFit } from '../../core/components/ShrinkToFit';
 import { colors, h, w } from '../../core/theme';
-import { TextButton } from './buttons';
+import { MIN_TARGET, TextButton } from './buttons';
 import type { DayContext, Offers, PlayerState } from './engine';
 import { PausedPanel, PauseButton, restingWhen } from './pause';
 import { timerText } from './ExerciseView';
@@ -99,6 +99,10 @@ const GREY_SIZE = w(0.035);
 const NAME_SIZE = w(0.055);
 const NAME_MARGIN = h(0.005);
 const PICTURE_SIZE = w(0.2);
+// The row of "+20s" and "Skip" is 0.5 of the parts, but never lower than its buttons, which
+// would stand out of it over the countdown and the strip (the ad above, tablets).
+const SMALL_LINE = Math.ceil(w(0.045) * 1.25);
+const BUTTON_ROW = Math.max(MIN_TARGET, SMALL_LINE + 2 * h(0.01)) + 2;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -108,9 +112,9 @@ const styles = StyleSheet.create({
   pause: { position: 'absolute', top: h(0.01), left: w(0.04) },
   heading: { color: colors.black, fontWeight: 'bold', fontSize: w(0.07), textAlign: 'center', marginBottom: h(0.03) },
   timer: { color: colors.black, fontWeight: 'bold', fontSize: w(0.09) },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  buttons: { minHeight: BUTTON_ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   small: { width: w(0.3), borderWidth: 0, paddingVertical: h(0.01), borderRadius: w(0.02) },
-  smallText: { fontWeight: 'normal', fontSize: w(0.045) },
+  smallText: { fontWeight: 'normal', fontSize: w(0.045), lineHeight: SMALL_LINE },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
