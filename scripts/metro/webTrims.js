@@ -1,5 +1,7 @@
-// Web-only module resolutions that keep code the app never runs out of the first bundle.
-// Each is measured by `node bench/first-path.mjs` (see bench/RESULTS.md).
+// Web-only Metro settings for the first screen: module resolutions that keep code the app
+// never runs out of the first bundle (measured by `node bench/first-path.mjs`), and inline
+// requires, so that a module of the bundle runs when it is first used rather than all of
+// them before the first frame (see bench/RESULTS.md).
 const path = require('node:path');
 
 const INTERACTIONS = path.join(__dirname, 'interactionManager.web.js');
@@ -14,8 +16,14 @@ const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]v
 const COLOR = path.join(__dirname, 'color.web.js');
 const FROM_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 
-/** Wraps a Metro config's resolver with the web trims. */
+/** Wraps a Metro config's resolver and transform options with the web trims. */
 function withWebTrims(config) {
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = await transformOptions(entryPoints, options, getDependenciesOf);
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && BARREL.test(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
