@@ -8,11 +8,15 @@
 //
 // The matrix runs in the export project only: the development server's bundle is several
 // times slower, and the same views are drawn there by the other specs' second pass.
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, normalize } from 'node:path';
+import type { Page } from 'playwright-core';
 import { button, expect, settled, test, visible } from './fixtures';
 import type { App } from './harness.cjs';
+import { EXPORTS } from './targets';
 import { expectTouchTargets } from './a11y';
 import { expectLayoutHolds } from './layout';
 
@@ -59,7 +63,7 @@ async function step(app: App, ready: () => Promise<void>) {
 }
 
 /** The layout check, the touch targets and the screenshot of the screen shown now. */
-async function check(app: App, name: string) {
+async function check(app: App | { page: Page }, name: string) {
   const size = app.page.viewportSize();
   await expectLayoutHolds(app.page, name, { soft: true });
   await expectTouchTargets(app.page, name);
@@ -258,5 +262,56 @@ test.describe('every screen at every size', () => {
     await openDay(app, 1, 'START');
     await check(app, 'day');
     await walkThePlayer(app);
+  });
+
+  // The notice needs the export's service worker, which the harness keeps out: here the page
+  // is served with its worker, and a changed worker script stands for the next version.
+  test('the "Update ready" notice on the Workouts home, at every size', async ({ browser }) => {
+    let next = false;
+    const server = createServer((req, res) => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file = normalize(join(EXPORTS.export, path));
+      if (!file.startsWith(EXPORTS.export) || !existsSync(file) || statSync(file).isDirectory()) file = join(EXPORTS.export, 'index.html');
+      let body: Buffer | string = readFileSync(file);
+      if (path === '/sw.js' && next) body = `${body.toString('utf8')}\n// next version\n`;
+      const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+      res.end(body);
+    });
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    try {
+      for (const viewport of SIZES) {
+        next = false;
+        const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'allow' });
+        await context.route((address) => address.hostname !== '127.0.0.1', (route) => route.abort());
+        await context.addInitScript(() => {
+          const page = window as unknown as Record<string, unknown>;
+          page.__VELMORA_ADS__ = { mode: 'off' };
+          page.__VELMORA_SPEECH__ = { speak: () => {}, stop: () => {} };
+        });
+        await context.clock.install({ time: new Date('2026-12-22T09:00:00') });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+        page.on('console', (m) => {
+          if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+        });
+        await page.goto(url);
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await page.reload();
+        await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the worker serves the page' }).toBe(true);
+        next = true;
+        await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+        await expect(page.getByText('Update ready', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('day-row-29')).toBeAttached();
+        await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+        await check({ page }, 'home-update-ready');
+        expect(errors, `page errors at ${viewport.width}×${viewport.height}`).toEqual([]);
+        await context.close();
+      }
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
   });
 });

@@ -7,8 +7,8 @@
 //   and is not cut by a box around it that hides its overflow, unless a scroller holds it;
 // - every visible text lies inside the window, unless a scroller holds it;
 // - no two texts overlap, and no picture lies over a text;
-// - every control lies inside the boxes it is laid out in, and its centre hits that control
-//   (document.elementFromPoint), so a tap reaches it.
+// - every picture and control lies inside the boxes it is laid out in, and every control's
+//   centre hits that control (document.elementFromPoint), so a tap reaches it.
 // Screens drawn under another one (inert or hidden from assistive technology) are left out.
 import type { Page } from 'playwright-core';
 import { expect } from './fixtures';
@@ -130,6 +130,21 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
     }
 
+    // Pictures and controls stand inside the boxes they are laid out in: one that stands out
+    // of them (a button taller than its bar) lies over whatever comes next.
+    const sticksOut = (el: HTMLElement, what: string) => {
+      const r = el.getBoundingClientRect();
+      for (let p = el.parentElement; p && p !== document.body && !scrolls(p); p = p.parentElement) {
+        const c = p.getBoundingClientRect();
+        if (c.width < 1 || c.height < 1) continue;
+        if (r.left < c.left - SLACK || r.right > c.right + SLACK || r.top < c.top - SLACK || r.bottom > c.bottom + SLACK) {
+          faults.push({ kind: 'sticks out of its container', what, detail: `${rounded(r)} in ${rounded(c)}` });
+          return;
+        }
+      }
+    };
+    for (const pic of pictures) sticksOut(pic, `picture ${pic.getAttribute('aria-label') ?? pic.querySelector('img')?.getAttribute('src')?.split('/').pop() ?? ''}`);
+
     // Controls: the centre of each one reaches it.
     const selector = 'button, a[href], input, [role=button], [role=link], [role=tab], [role=checkbox], [role=switch]';
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
@@ -142,16 +157,7 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         if (!inScroller(el)) faults.push({ kind: 'outside the window', what: `control ${label(el)}`, detail: `${rounded(r)} in ${vw}×${vh}` });
         continue;
       }
-      // A control that stands out of the boxes it is laid out in (a button taller than its bar)
-      // lies over whatever comes next.
-      for (let p = el.parentElement; p && p !== document.body && !scrolls(p); p = p.parentElement) {
-        const c = p.getBoundingClientRect();
-        if (c.width < 1 || c.height < 1) continue;
-        if (r.left < c.left - SLACK || r.right > c.right + SLACK || r.top < c.top - SLACK || r.bottom > c.bottom + SLACK) {
-          faults.push({ kind: 'sticks out of its container', what: `control ${label(el)}`, detail: `${rounded(r)} in ${rounded(c)}` });
-          break;
-        }
-      }
+      sticksOut(el, `control ${label(el)}`);
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === el || el.contains(hit))) continue;
       // Inside a scroller, a control whose centre has scrolled past the edge, or under a bar

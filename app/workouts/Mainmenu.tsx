@@ -298,6 +298,7 @@ const styles = StyleSheet.create({
   labelPart: { flex: 8, paddingLeft: w(0.07), justifyContent: 'center' },
   label: { fontWeight: 'bold', fontSize: w(0.05), color: colors.black },
   displayPart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: w(0.13), height: w(0.13) },
+  // 0.13 w square, but no higher than its row (tablets).
+  picture: { width: Math.min(w(0.13), h(0.085)), height: Math.min(w(0.13), h(0.085)) },
   ringText: { color: colors.black, fontSize: w(0.03) },
 });

@@ -66,6 +66,10 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1, marginRight: w(0.03), fontSize: w(0.04), fontWeight: 'bold', color: colors.secondaryColor },
   button: {
+    // A 44-point touch target, like every control of the app.
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     paddingHorizontal: w(0.04),
     paddingVertical: h(0.008),
     borderRadius: w(0.015),
