@@ -18,7 +18,7 @@ import { button, expect, settled, test, visible } from './fixtures';
 import type { App } from './harness.cjs';
 import { EXPORTS } from './targets';
 import { expectTouchTargets } from './a11y';
-import { expectLayoutHolds } from './layout';
+import { expectLayoutHolds, layoutFaults } from './layout';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -154,6 +154,11 @@ async function walkThePlayer(app: App) {
 
   await button(app, 'Skip').click();
   await step(app, () => expect(app.page.getByTestId('exercise-view')).toBeVisible());
+  await button(app, 'Exercise info').click();
+  await step(app, () => expect(dialog(app, 'HIGH PLANK SHOULDER TAPS')).toBeVisible());
+  await check(app, 'info-popup-two-line-name');
+  await button(app, 'Close').click();
+  await step(app, () => expect(dialog(app)).toHaveCount(0));
   while (await button(app, 'Skip exercise').count()) {
     await button(app, 'Skip exercise').click();
     await step(app, () => expect(visible(app, 'TAKE SOME REST')).toBeVisible());
@@ -164,6 +169,55 @@ async function walkThePlayer(app: App) {
   await step(app, () => expect(visible(app, 'Completed')).toBeVisible());
   await check(app, 'congratulations');
 }
+
+// The check itself, on small pages that each hold one fault (and one that holds none).
+test.describe('the layout check', () => {
+  const page360 = (body: string) =>
+    `<body style="margin:0;font:14px/1.2 sans-serif;width:360px;height:640px;position:relative">${body}</body>`;
+  const DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const CASES: [string, string, string[]][] = [
+    ['nothing wrong', '<div>One line</div><button style="width:60px;height:44px">Go</button>', []],
+    ['a line taller than its box', '<div style="height:10px;overflow:hidden">Clipped label</div>', ['overflows its box']],
+    [
+      'a line pushed past its container',
+      '<div style="height:20px;overflow:hidden;position:relative"><div style="position:absolute;top:12px">Half hidden</div></div>',
+      ['cut by its container'],
+    ],
+    ['a line above the window', '<div style="position:absolute;top:-30px">Above</div>', ['outside the window']],
+    [
+      'two lines in one place',
+      '<div style="position:absolute;top:0">First</div><div style="position:absolute;top:4px">Second</div>',
+      ['overlaps'],
+    ],
+    [
+      'a picture over a title',
+      `<div style="position:absolute;top:10px">BACK STRETCH</div><div style="position:absolute;top:0;width:80px;height:60px"><img alt="" src="data:image/png;base64,${DOT}" style="width:80px;height:60px"></div>`,
+      ['overlaps'],
+    ],
+    [
+      'a control under a strip',
+      '<button style="position:absolute;top:0;width:100px;height:44px">Skip</button><div style="position:absolute;top:10px;left:0;width:360px;height:40px;background:#fff"></div>',
+      ['covered'],
+    ],
+    [
+      'a button taller than its bar',
+      '<div style="margin-top:100px;height:40px;display:flex;align-items:center"><button style="width:60px;height:60px">Rate</button></div>',
+      ['sticks out of its container'],
+    ],
+    [
+      'a list running on below the window',
+      `<div style="position:absolute;top:500px;height:300px;width:360px;overflow:auto">${'<div style="height:40px">Step</div>'.repeat(12)}</div>`,
+      ['cannot scroll to its end'],
+    ],
+  ];
+  for (const [name, body, kinds] of CASES) {
+    test(`${name}: ${kinds.join(', ') || 'no fault'}`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.setContent(page360(body));
+      expect([...new Set((await layoutFaults(page)).map((f) => f.kind))]).toEqual(kinds);
+    });
+  }
+});
 
 test.describe('every screen at every size', () => {
   test.skip(({ target }) => target === 'dev', 'the full matrix runs against the export only (see the top of this file)');
@@ -229,6 +283,16 @@ test.describe('every screen at every size', () => {
       await check(app, 'instructions-sheet');
       await dialog(app, 'HIGH PLANK SHOULDER TAPS').getByRole('button', { name: 'Close', exact: true }).click();
       await step(app, () => expect(dialog(app)).toHaveCount(0));
+      // Every other exercise's sheet too, whose steps may run longer.
+      const rows = await app.page.getByRole('button').filter({ hasText: /x\d+$/ }).allInnerTexts();
+      for (const name of rows.map((row) => row.split('\n')[0].trim())) {
+        const exactly = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        await app.page.getByRole('button').filter({ hasText: new RegExp(`^${exactly}\\s*x\\d+$`) }).first().click();
+        await step(app, () => expect(dialog(app, name)).toBeVisible());
+        await expectLayoutHolds(app.page, `the sheet of ${name}`, { soft: true });
+        await dialog(app, name).getByRole('button', { name: 'Close', exact: true }).click();
+        await step(app, () => expect(dialog(app)).toHaveCount(0));
+      }
 
       await walkThePlayer(app);
     });

@@ -9,12 +9,20 @@
 // - no two texts overlap, and no picture lies over a text;
 // - every picture and control lies inside the boxes it is laid out in, and every control's
 //   centre hits that control (document.elementFromPoint), so a tap reaches it.
+// - every scroller, scrolled to its end, shows its last text wholly;
 // Screens drawn under another one (inert or hidden from assistive technology) are left out.
 import type { Page } from 'playwright-core';
 import { expect } from './fixtures';
 
 export interface LayoutFault {
-  kind: 'overflows its box' | 'cut by its container' | 'sticks out of its container' | 'outside the window' | 'overlaps' | 'covered';
+  kind:
+    | 'overflows its box'
+    | 'cut by its container'
+    | 'sticks out of its container'
+    | 'outside the window'
+    | 'overlaps'
+    | 'covered'
+    | 'cannot scroll to its end';
   what: string;
   detail: string;
 }
@@ -170,6 +178,25 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         if (hit && scroller && !scroller.contains(hit)) continue;
       }
       faults.push({ kind: 'covered', what: `control ${label(el)}`, detail: hit ? `its centre hits ${hit.tagName} "${label(hit)}"` : 'its centre hits nothing' });
+    }
+    // Scrollers: scrolled to the end, the last text shows wholly, inside the window and
+    // every box around (a list running on under a sheet's edge would hide its last lines).
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (!scrolls(el) || el.scrollHeight <= el.clientHeight + SLACK || hidden(el) || !shown(el)) continue;
+      if (!/(auto|scroll)/.test(getComputedStyle(el).overflowY)) continue;
+      const was = el.scrollTop;
+      el.scrollTop = el.scrollHeight;
+      const inside = texts.filter((t) => el.contains(t));
+      const last = inside[inside.length - 1];
+      const area = seen(el);
+      if (last && area) {
+        const r = last.getBoundingClientRect();
+        const bottom = Math.min(area.bottom, vh);
+        if (r.bottom > bottom + SLACK) {
+          faults.push({ kind: 'cannot scroll to its end', what: `"${label(last)}"`, detail: `ends at ${Math.round(r.bottom)}, shown down to ${Math.round(bottom)}` });
+        }
+      }
+      el.scrollTop = was;
     }
     return faults as { kind: LayoutFault['kind']; what: string; detail: string }[];
   });
