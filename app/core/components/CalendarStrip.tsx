@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../platform/reducedMotion';
+import { MONTHS } from '../dates';
 
 export interface CalendarAnimation {
   type: 'sequence' | 'parallel';
@@ -25,20 +26,6 @@ export interface CalendarStripProps {
 }
 
 const DAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export interface WeekDay {
   name: string;

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, w } from '../../core/theme';
-import { MONTHS, dateOf, monthGrid } from './stats';
+import { MONTHS } from '../../core/dates';
+import { dateOf, monthGrid } from './stats';
 
 export interface MonthCalendarProps {
   year: number;

@@ -1,5 +1,6 @@
 import type { DayProgress } from '../../core/actions';
 import type { HistoryEntry } from '../../core/storage';
+import { MONTHS } from '../../core/dates';
 
 // Calendar days are counted as whole days since 1970-01-01 on the wall clock where the
 // session took place, so they need no time-zone arithmetic after that and a move to
@@ -113,21 +114,6 @@ export function monthGrid(year: number, month: number): (number | null)[][] {
   }
   return rows;
 }
-
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "24 Dec" */
 export function shortDate(day: number): string {
