@@ -162,6 +162,14 @@ const ACTIVE_PHASES: readonly string[] = ['getReady', 'exercise', 'rest', 'finis
 const MAX_TIMER = 130;
 const upTo = (v: unknown, max: number): v is number => isCount(v) && v <= max;
 
+/** A session's span: two instants in order, and no more time paused than lies between them. */
+const isSpan = (start: unknown, end: unknown, pausedMs: unknown): boolean =>
+  isCount(start) && isCount(end) && end >= start && isCount(pausedMs) && pausedMs <= end - start;
+
+/** The exercises done and skipped and the calories a session has counted. */
+const hasTallies = (r: Record<string, unknown>): boolean =>
+  upTo(r.done, 1000) && upTo(r.skipped, 1000) && upTo(r.calories, 100_000);
+
 export function isActiveWorkout(value: unknown): value is ActiveWorkout {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const a = value as Record<string, unknown>;
@@ -175,13 +183,8 @@ export function isActiveWorkout(value: unknown): value is ActiveWorkout {
     upTo(a.addedRest, 5) &&
     isCount(a.startedAt) &&
     a.startedAt > 0 &&
-    isCount(a.savedAt) &&
-    a.savedAt >= a.startedAt &&
-    isCount(a.pausedMs) &&
-    a.pausedMs <= a.savedAt - a.startedAt &&
-    upTo(a.done, 1000) &&
-    upTo(a.skipped, 1000) &&
-    upTo(a.calories, 100_000)
+    isSpan(a.startedAt, a.savedAt, a.pausedMs) &&
+    hasTallies(a)
   );
 }
 
@@ -235,21 +238,13 @@ export const MAX_HISTORY_ENTRIES = 2000;
 // A valid entry is at most about 200 characters of JSON, so the newest 2,000 always fit.
 export const MAX_HISTORY_CHARS = MAX_HISTORY_ENTRIES * 256;
 
-const inRange = (v: unknown, max: number): v is number => isCount(v) && v <= max;
-
 export function isHistoryEntry(value: unknown): value is HistoryEntry {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const e = value as Record<string, unknown>;
   return (
-    isCount(e.startedAt) &&
-    isCount(e.endedAt) &&
-    e.endedAt >= e.startedAt &&
-    isCount(e.pausedMs) &&
-    e.pausedMs <= e.endedAt - e.startedAt &&
-    inRange(e.dayIndex, 29) &&
-    inRange(e.done, 1000) &&
-    inRange(e.skipped, 1000) &&
-    inRange(e.calories, 100_000) &&
+    isSpan(e.startedAt, e.endedAt, e.pausedMs) &&
+    upTo(e.dayIndex, 29) &&
+    hasTallies(e) &&
     typeof e.endedEarly === 'boolean' &&
     (e.restDay === undefined || typeof e.restDay === 'boolean') &&
     (e.zoneOffsetMin === undefined ||
