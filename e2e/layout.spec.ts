@@ -6,8 +6,9 @@
 // runs it on until the screen has settled, so the calendar strips show the same date and the
 // animations the same frame on every run.
 //
-// The matrix runs in the export project only: the development server's bundle is several
-// times slower, and the same views are drawn there by the other specs' second pass.
+// The matrix takes about half a minute in each project; in the development pass it also
+// catches the development build's own errors on every screen (a scroll view given child
+// layout in its style, say).
 import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -220,7 +221,6 @@ test.describe('the layout check', () => {
 });
 
 test.describe('every screen at every size', () => {
-  test.skip(({ target }) => target === 'dev', 'the full matrix runs against the export only (see the top of this file)');
 
   for (const size of SIZES) {
     const at = `${size.width}×${size.height}`;
@@ -330,7 +330,8 @@ test.describe('every screen at every size', () => {
 
   // The notice needs the export's service worker, which the harness keeps out: here the page
   // is served with its worker, and a changed worker script stands for the next version.
-  test('the "Update ready" notice on the Workouts home, at every size', async ({ browser }) => {
+  test('the "Update ready" notice on the Workouts home, at every size', async ({ browser, target }) => {
+    test.skip(target === 'dev', 'the worker comes with an export, and this test serves the export in every project');
     let next = false;
     const server = createServer((req, res) => {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -39,11 +39,14 @@ export function ScrollWhenShort({ scrolls, style, children, testID }: Props) {
       </View>
     );
   }
+  // The column keeps its own style (a scroll view takes no child layout there); the scroll view fills it.
   return (
-    <ScrollView style={style} contentContainerStyle={styles.grow} testID={testID}>
-      {children}
-    </ScrollView>
+    <View style={style} testID={testID}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

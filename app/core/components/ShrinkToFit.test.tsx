@@ -19,7 +19,7 @@ function renderFit(minScale?: number) {
     // The content view is the text's parent.
     content: (height: number) => fireEvent(screen.getByTestId('text').parent!, 'layout', layout(height)),
     scale: () => Number(/scale ([\d.]+)/.exec(String(screen.getByTestId('text').props.children))![1]),
-    scrolls: () => String(screen.getByTestId('box').type) === 'RCTScrollView',
+    scrolls: () => screen.getByTestId('box').findAll((node) => String(node.type) === 'RCTScrollView').length > 0,
   };
 }
 

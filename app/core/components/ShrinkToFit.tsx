@@ -63,10 +63,13 @@ export function ShrinkToFit({ style, contentStyle, minScale = 0.6, children, tes
   );
 
   if (userScaled || fit.scrolls) {
+    // The box keeps its own style (a scroll view takes no child layout there); the scroll view fills it.
     return (
-      <ScrollView style={style} contentContainerStyle={[styles.grow, contentStyle]} testID={testID}>
-        {children(userScaled ? 1 : minScale)}
-      </ScrollView>
+      <View style={style} testID={testID}>
+        <ScrollView style={styles.fill} contentContainerStyle={[styles.grow, contentStyle]}>
+          {children(userScaled ? 1 : minScale)}
+        </ScrollView>
+      </View>
     );
   }
   return (
@@ -79,6 +82,7 @@ export function ShrinkToFit({ style, contentStyle, minScale = 0.6, children, tes
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   // Only while a smaller size is being measured can the content stand out of the box.
   clip: { overflow: 'hidden' },
