@@ -52,6 +52,13 @@ async function startDay(app: App, day: number) {
   await expect(visible(app, 'READY TO GO')).toBeVisible();
 }
 
+/** Day 1 started and its get-ready skipped: the first exercise is playing. */
+async function firstExercise(app: App) {
+  await startDay(app, 1);
+  await button(app, 'Skip').click();
+  await expect(app.page.getByTestId('exercise-view')).toBeVisible();
+}
+
 /** A workout saved mid-way on Day 1, as the player leaves it under `activeWorkout`. */
 const SAVED_WORKOUT = JSON.stringify({
   dayNumber: 0,
@@ -128,17 +135,12 @@ const SCREENS: Screen[] = [
   {
     name: 'exercise',
     title: 'DAY - 1',
-    reach: async (app) => {
-      await startDay(app, 1);
-      await button(app, 'Skip').click();
-      await expect(app.page.getByTestId('exercise-view')).toBeVisible();
-    },
+    reach: firstExercise,
   },
   {
     name: 'info popup',
     reach: async (app) => {
-      await startDay(app, 1);
-      await button(app, 'Skip').click();
+      await firstExercise(app);
       await button(app, 'Exercise info').click();
       await expect(dialog(app, 'BACK STRETCH')).toBeVisible();
     },
@@ -147,8 +149,7 @@ const SCREENS: Screen[] = [
     name: 'rest',
     title: 'DAY - 1',
     reach: async (app) => {
-      await startDay(app, 1);
-      await button(app, 'Skip').click();
+      await firstExercise(app);
       await button(app, 'Skip exercise').click();
       await expect(visible(app, 'TAKE SOME REST')).toBeVisible();
     },
@@ -167,8 +168,7 @@ const SCREENS: Screen[] = [
     name: 'congratulations',
     title: 'DAY - 1',
     reach: async (app) => {
-      await startDay(app, 1);
-      await button(app, 'Skip').click();
+      await firstExercise(app);
       while (await button(app, 'Skip exercise').count()) {
         await button(app, 'Skip exercise').click();
         await button(app, 'Skip').click();
