@@ -3,6 +3,7 @@
 // Time runs on Playwright's clock, so whole workouts take seconds.
 import type { App, OpenOptions } from './harness.cjs';
 import { expect, expectLog, test } from './fixtures';
+import { seededRandom } from '../test/random';
 
 const TICK = 800;
 const EXERCISE_MS = 30 * TICK;
@@ -217,17 +218,6 @@ test.describe('reload in the middle of an exercise', () => {
 });
 
 test.describe('rapid random tapping', () => {
-  /** Small seeded PRNG, so a failing storm can be replayed. */
-  function mulberry32(seed: number) {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
   const CONTROLS = ['+20s', 'Skip', 'Previous', 'Skip exercise', 'Finish', 'Exercise info', 'Close', 'Sound on', 'Sound off'];
 
   /** The player's controls a finger could hit now: shown, and not covered by the popup. */
@@ -247,7 +237,7 @@ test.describe('rapid random tapping', () => {
 
   test('a few simulated minutes of taps on every player control raise no error and keep the countdown sane', async ({ open }) => {
     const seed = Number(process.env.DRILL_SEED || 20261222);
-    const random = mulberry32(seed);
+    const random = seededRandom(seed);
     const app = await open({ clock: true });
     await startDay(app, 2);
     // Only the drill moves time: with the clock running by itself, a slow machine's ticks would

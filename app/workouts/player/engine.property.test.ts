@@ -21,18 +21,7 @@ import {
 } from './engine';
 import { isActiveWorkout } from '../../core/storage';
 import { makeDay, namesOf, Session } from '../../../test/playerFixtures';
-
-/** mulberry32: small, fast, and the same sequence for the same seed. */
-function prng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../../test/random';
 
 type Button = Exclude<keyof Offers, 'changeSound'>;
 const BUTTONS: Record<Button, (s: PlayerState, d: DayContext, now: number) => Step> = {
@@ -40,7 +29,7 @@ const BUTTONS: Record<Button, (s: PlayerState, d: DayContext, now: number) => St
 };
 
 function runSession(seed: number) {
-  const rand = prng(seed);
+  const rand = seededRandom(seed);
   const int = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
   const N = int(1, 11);
   const D = int(1, 30);
