@@ -14,6 +14,7 @@ import {
 } from '../app/core/storage';
 import { changeSound, getSoundStatus, speakMethod } from '../app/workouts/player/cues';
 import { withDayEntry } from '../app/workouts/player/engine';
+import { expectNothingRead } from './storageReads';
 
 // Drills over the stored keys: every bad value must read as nothing (or, for the sound
 // switch, count as off), leave a line in the console, and be replaced by the next write.
@@ -247,13 +248,7 @@ describe('a storage that answers with something other than text', () => {
     ['a boolean', true],
   ])('%s reads as nothing for every key', async (_, answer) => {
     getItem.mockResolvedValue(answer as never);
-    await expect(Promise.all([readProgress(), readDayCompleted(), readWorkoutNumber(), readCalBurned()])).resolves.toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    await expect(readSound()).resolves.toEqual({ ok: true, value: null });
+    await expectNothingRead();
   });
 
   test('a storage that throws at once is logged and reads as nothing', async () => {

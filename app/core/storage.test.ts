@@ -9,6 +9,7 @@ import {
   writeProgress,
   writeSound,
 } from './storage';
+import { expectNothingRead } from '../../test/storageReads';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,13 +61,7 @@ describe('reading stored values', () => {
   });
 
   it('reads missing keys as nothing', async () => {
-    await expect(Promise.all([readProgress(), readDayCompleted(), readWorkoutNumber(), readCalBurned()])).resolves.toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    await expect(readSound()).resolves.toEqual({ ok: true, value: null });
+    await expectNothingRead();
   });
 
   it('gives the sound switch back as plain text', async () => {
