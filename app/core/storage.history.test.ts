@@ -7,6 +7,7 @@ import {
   writeHistory,
   type HistoryEntry,
 } from './storage';
+import { historyEntry } from '../../test/historyFixtures';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -15,17 +16,7 @@ beforeEach(async () => {
 });
 
 const T0 = Date.UTC(2026, 11, 22, 9, 0);
-const entry = (over: Partial<HistoryEntry> = {}): HistoryEntry => ({
-  startedAt: T0,
-  endedAt: T0 + 300_000,
-  pausedMs: 0,
-  dayIndex: 0,
-  done: 8,
-  skipped: 0,
-  calories: 40,
-  endedEarly: false,
-  ...over,
-});
+const entry = (over: Partial<HistoryEntry> = {}): HistoryEntry => historyEntry(T0 + 300_000, over);
 const stored = async () => JSON.parse((await AsyncStorage.getItem('history')) ?? 'null');
 
 describe('reading the history', () => {

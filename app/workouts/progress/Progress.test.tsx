@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backupFiles } from '../../core/platform/backupFile';
 import type { HistoryEntry } from '../../core/storage';
+import { historyEntry } from '../../../test/historyFixtures';
 import { renderWithProviders } from '../../../test/render';
 import { Progress } from './Progress';
 
@@ -11,17 +12,8 @@ const pick = backupFiles.pick as jest.Mock;
 
 const NOW = new Date('2026-12-24T18:00:00');
 const MIN = 60_000;
-const session = (endedAt: number, over: Partial<HistoryEntry> = {}): HistoryEntry => ({
-  startedAt: endedAt - 6 * MIN,
-  endedAt,
-  pausedMs: MIN,
-  dayIndex: 0,
-  done: 8,
-  skipped: 0,
-  calories: 40,
-  endedEarly: false,
-  ...over,
-});
+const session = (endedAt: number, over: Partial<HistoryEntry> = {}): HistoryEntry =>
+  historyEntry(endedAt, { startedAt: endedAt - 6 * MIN, pausedMs: MIN, ...over });
 const yesterday = new Date('2026-12-23T09:00:00').getTime();
 const thisMorning = new Date('2026-12-24T09:00:00').getTime();
 

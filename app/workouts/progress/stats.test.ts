@@ -10,23 +10,12 @@ import {
   weeklyMinutes,
   workoutDays,
 } from './stats';
+import { historyEntry } from '../../../test/historyFixtures';
 
 const MIN = 60_000;
 /** A session that ended at the given wall-clock time in a zone `offset` minutes behind UTC. */
 function at(y: number, m: number, d: number, hh = 9, mm = 0, over: Partial<HistoryEntry> = {}, offset = 0): HistoryEntry {
-  const endedAt = Date.UTC(y, m - 1, d, hh, mm) + offset * MIN;
-  return {
-    startedAt: endedAt - 5 * MIN,
-    endedAt,
-    pausedMs: 0,
-    dayIndex: 0,
-    done: 8,
-    skipped: 0,
-    calories: 40,
-    endedEarly: false,
-    zoneOffsetMin: offset,
-    ...over,
-  };
+  return historyEntry(Date.UTC(y, m - 1, d, hh, mm) + offset * MIN, { zoneOffsetMin: offset, ...over });
 }
 const day = (y: number, m: number, d: number) => dayOf(y, m - 1, d);
 
