@@ -3,6 +3,7 @@ import { actionCreators } from '../../core/actions';
 import { makeStore } from '../../core/store';
 import { MAX_HISTORY_ENTRIES, type HistoryEntry } from '../../core/storage';
 import { MAX_BACKUP_CHARS, applyImport, backupText, describeImport, parseBackup, readSnapshot } from './backup';
+import { historyEntry } from '../../../test/historyFixtures';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -13,18 +14,8 @@ afterEach(() => jest.restoreAllMocks());
 const KEYS = ['hi', 'DayCompleted', 'WorkoutNumber', 'CAlBurned', 'isSoundOn', 'history', 'activeWorkout'];
 const dump = async () => Object.fromEntries(await AsyncStorage.multiGet(KEYS));
 
-const session = (over: Partial<HistoryEntry> = {}): HistoryEntry => ({
-  startedAt: 1_797_930_000_000,
-  endedAt: 1_797_930_300_000,
-  pausedMs: 20_000,
-  dayIndex: 0,
-  done: 8,
-  skipped: 1,
-  calories: 40,
-  endedEarly: false,
-  zoneOffsetMin: -60,
-  ...over,
-});
+const session = (over: Partial<HistoryEntry> = {}): HistoryEntry =>
+  historyEntry(1_797_930_300_000, { pausedMs: 20_000, skipped: 1, zoneOffsetMin: -60, ...over });
 
 const hi = [100, 33.33333333333333, ...new Array(110).fill(0)];
 const phone = {
