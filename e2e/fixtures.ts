@@ -102,3 +102,23 @@ export async function startPaused(app: App, day: number) {
 
 /** The countdown's figure k ticks after "START": 20 for the get-ready rest, then 30 a phase. */
 export const countdownAt = (k: number) => (k < 20 ? 20 - k : 30 - ((k - 20) % 30));
+
+/** One second of the player's countdown, in milliseconds. */
+export const TICK = 800;
+
+/** Day 2's exercises, in the player's order. */
+export const DAY2 = ['SIDE PLANK LEFT', 'ABDOMINAL STRETCH', 'HIP STRETCH LEFT', 'SIDE PLANK RIGHT', 'WALKING PLANK', 'ABDOMINAL CRUNCHES'];
+
+/** Runs Playwright's clock on by `n` ticks, one at a time. */
+export async function ticks(app: App, n: number) {
+  for (let i = 0; i < n; i++) await app.clock.runFor(TICK);
+}
+
+/** From the day's first exercise, skips every exercise and rest up to the last exercise, `names`' last. */
+export async function skipToLastExercise(app: App, names: string[]) {
+  for (let i = 0; i < names.length - 1; i++) {
+    await button(app, 'Skip exercise').click();
+    await button(app, 'Skip').click();
+  }
+  await expect(visible(app, names[names.length - 1])).toBeVisible();
+}

@@ -1,14 +1,8 @@
 // Pause, the background pause and resuming an interrupted workout, on Playwright's clock.
 import type { CDPSession } from '@playwright/test';
 import type { App } from './harness.cjs';
-import { button, expect, startPaused, test, visible } from './fixtures';
+import { button, DAY2, expect, skipToLastExercise, startPaused, test, TICK, ticks, visible } from './fixtures';
 
-const TICK = 800;
-const DAY2 = ['SIDE PLANK LEFT', 'ABDOMINAL STRETCH', 'HIP STRETCH LEFT', 'SIDE PLANK RIGHT', 'WALKING PLANK', 'ABDOMINAL CRUNCHES'];
-
-async function ticks(app: App, n: number) {
-  for (let i = 0; i < n; i++) await app.clock.runFor(TICK);
-}
 
 const spokenSince = async (app: App, t0: number) =>
   (await app.speech()).map((e) => [(e.at - t0) / TICK, e.kind === 'speak' ? e.text : 'stop'] as [number, string]);
@@ -188,11 +182,7 @@ test.describe('resuming an interrupted workout', () => {
     await button(app, 'Resume').click();
     await app.clock.runFor(TICK - 1);
     await expect(visible(app, DAY2[0])).toBeVisible();
-    for (let i = 0; i < 5; i++) {
-      await button(app, 'Skip exercise').click();
-      await button(app, 'Skip').click();
-    }
-    await expect(visible(app, DAY2[5])).toBeVisible();
+    await skipToLastExercise(app, DAY2);
     await ticks(app, 30);
     await expect(visible(app, 'Completed')).toBeVisible();
     // 16 s of get-ready and 2.4 s of the first exercise before leaving, then the last one's 24 s.

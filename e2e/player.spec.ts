@@ -1,18 +1,12 @@
 // The workout player in the browser: a whole day followed tick by tick on Playwright's
 // clock, with the spoken cues captured at the speech seam and checked against their ticks.
 import type { App } from './harness.cjs';
-import { button, expect, startPaused, test, visible } from './fixtures';
+import { button, DAY2, expect, skipToLastExercise, startPaused, test, TICK, ticks, visible } from './fixtures';
 
-const TICK = 800;
-const DAY2 = ['SIDE PLANK LEFT', 'ABDOMINAL STRETCH', 'HIP STRETCH LEFT', 'SIDE PLANK RIGHT', 'WALKING PLANK', 'ABDOMINAL CRUNCHES'];
 const DAY_TICKS = 60 * DAY2.length - 10;
 
 const dayRow = (app: App, index: number) => app.page.getByTestId(`day-row-${index}`);
 const progressOf = async (app: App, index: number) => JSON.parse((await app.storage()).hi ?? 'null')?.[index];
-
-async function ticks(app: App, n: number) {
-  for (let i = 0; i < n; i++) await app.clock.runFor(TICK);
-}
 
 /** The cues the player gives for a day without buttons: [tick, text]. */
 function expectedCues(names: string[]) {
@@ -125,11 +119,7 @@ test.describe('workout player', () => {
 
     // Through the day by the buttons; the last exercise runs out by itself.
     await button(app, 'Skip').click();
-    for (let i = 0; i < 5; i++) {
-      await button(app, 'Skip exercise').click();
-      await button(app, 'Skip').click();
-    }
-    await expect(visible(app, DAY2[5])).toBeVisible();
+    await skipToLastExercise(app, DAY2);
     await ticks(app, 30);
     await expect(visible(app, 'Completed')).toBeVisible();
     await expect.poll(async () => (await app.storage()).DayCompleted).toBe('2');
@@ -152,11 +142,7 @@ test.describe('workout player', () => {
     await startPaused(app, 2);
     await ticks(app, 1);
     await button(app, 'Skip').click();
-    for (let i = 0; i < 5; i++) {
-      await button(app, 'Skip exercise').click();
-      await button(app, 'Skip').click();
-    }
-    await expect(visible(app, DAY2[5])).toBeVisible();
+    await skipToLastExercise(app, DAY2);
     await ticks(app, 3);
     await button(app, 'Finish').click();
     await expect(visible(app, 'Completed')).toBeVisible();
