@@ -13,7 +13,7 @@ import {
   tabTo,
   type Allowance,
 } from './a11y';
-import { button, expect, settled, test, visible } from './fixtures';
+import { button, expect, settled, test, visible, pauseClock } from './fixtures';
 import type { App, OpenOptions } from './harness.cjs';
 
 const PHONE = { width: 360, height: 640 };
@@ -280,7 +280,7 @@ test('a whole workout by keyboard alone, from the home to "Completed", with a vi
   const { page } = app;
   await home(app);
   // The count stands still: every move below is the keyboard's.
-  await app.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page, app.clock);
 
   await tabTo(page, 'Day 1 0%');
   expect(await focusRing(page)).toMatchObject({ style: 'solid', width: 3 });
@@ -429,7 +429,7 @@ test.describe('reduced motion', () => {
     test(`${setting}: the calendar strip ${expected ? 'shows at once' : 'fades in'}`, async ({ open }) => {
       const app = await open({ clock: true });
       await app.page.emulateMedia({ reducedMotion: setting });
-      await app.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 60_000);
+      await pauseClock(app.page, app.clock, 60_000);
       await app.reload();
       await expect(visible(app, 'WORKOUTS')).toBeVisible();
       await expect(app.page.locator('[aria-label^="SUN "]')).toBeAttached();

@@ -2,7 +2,7 @@
 // speech engine that throws, a failing ad network, a reload mid-exercise and a storm of taps.
 // Time runs on Playwright's clock, so whole workouts take seconds.
 import type { App, OpenOptions } from './harness.cjs';
-import { expect, expectLog, test } from './fixtures';
+import { expect, expectLog, test, pauseClock } from './fixtures';
 import { seededRandom } from '../test/random';
 
 const TICK = 800;
@@ -242,7 +242,7 @@ test.describe('rapid random tapping', () => {
     await startDay(app, 2);
     // Only the drill moves time: with the clock running by itself, a slow machine's ticks would
     // change the view between finding a control and tapping it.
-    await app.clock.pauseAt(await app.page.evaluate(() => Date.now() + 250));
+    await pauseClock(app.page, app.clock);
     let simulated = 0;
     let taps = 0;
     while (simulated < 4 * 60_000) {

@@ -92,8 +92,7 @@ export async function startPaused(app: App, day: number) {
   const { page } = app;
   await app.text(`Day ${day}`).click();
   await settled(visible(app, 'START'));
-  const now = await page.evaluate(() => Date.now());
-  await app.clock.pauseAt(now + 100);
+  await pauseClock(page, app.clock);
   const t0 = await page.evaluate(() => performance.now());
   await visible(app, 'START').click();
   await expect(visible(app, 'READY TO GO')).toBeVisible();
@@ -121,4 +120,20 @@ export async function skipToLastExercise(app: App, names: string[]) {
     await button(app, 'Skip').click();
   }
   await expect(visible(app, names[names.length - 1])).toBeVisible();
+}
+
+/**
+ * Stops the page's clock `ahead` ms from the page's now. On a busy machine the page's time can
+ * pass that point before the call arrives; then it is tried again a little further on.
+ */
+export async function pauseClock(page: Page, clock: App['clock'], ahead = 100) {
+  for (let margin = ahead; ; margin *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (!String(error).includes('fast-forward to the past') || margin > 60_000) throw error;
+    }
+  }
 }

@@ -15,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 import type { Page } from 'playwright-core';
-import { button, expect, settled, test, visible } from './fixtures';
+import { button, expect, settled, test, visible, pauseClock } from './fixtures';
 import type { App } from './harness.cjs';
 import { EXPORTS } from './targets';
 import { expectTouchTargets } from './a11y';
@@ -92,7 +92,7 @@ async function openAt(
     await app.reload();
   }
   await page.waitForFunction(() => document.readyState === 'complete');
-  await app.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page, app.clock);
   await step(app, () => expect(button(app, 'Close advertisement')).toBeVisible());
   await button(app, 'Close advertisement').click();
   await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
@@ -370,7 +370,7 @@ test.describe('every screen at every size', () => {
         await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
         await expect(page.getByText('Update ready', { exact: true })).toBeVisible();
         await expect(page.getByTestId('day-row-29')).toBeAttached();
-        await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+        await pauseClock(page, context.clock, 2000);
         await check({ page }, 'home-update-ready');
         expect(errors, `page errors at ${viewport.width}×${viewport.height}`).toEqual([]);
         await context.close();

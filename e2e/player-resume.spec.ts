@@ -1,7 +1,7 @@
 // Pause, the background pause and resuming an interrupted workout, on Playwright's clock.
 import type { CDPSession } from '@playwright/test';
 import type { App } from './harness.cjs';
-import { button, DAY2, expect, skipToLastExercise, startPaused, test, TICK, ticks, visible } from './fixtures';
+import { button, DAY2, expect, skipToLastExercise, startPaused, test, TICK, ticks, visible, pauseClock } from './fixtures';
 
 
 const spokenSince = async (app: App, t0: number) =>
@@ -32,7 +32,7 @@ async function setFrozen(app: App, cdp: CDPSession, frozen: boolean) {
 
 /** Stops the clock where it stands, so the ticks from here come only from the test. */
 async function holdClock(app: App) {
-  await app.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 100);
+  await pauseClock(app.page, app.clock);
 }
 
 const paused = (app: App) => Promise.all([expect(visible(app, 'PAUSED')).toBeVisible(), expect(button(app, 'Resume workout')).toBeVisible()]);
