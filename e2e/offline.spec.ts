@@ -305,7 +305,11 @@ test.describe('offline', () => {
       await page.close();
       const next = await context.newPage();
       app.watch(next);
-      await next.goto(host.url);
+      // The waiting worker takes over as the last page closes; a navigation that meets that
+      // hand-over can be aborted by the browser, and a user would simply load again.
+      await expect(async () => {
+        await next.goto(host.url, { timeout: 15_000 });
+      }).toPass({ timeout: 60_000 });
       await expect(next.getByText('WORKOUTS', { exact: true })).toBeVisible();
       expect(await isSecond(next)).toBe(true);
       await expect(next.getByTestId('update-notice')).toHaveCount(0);
