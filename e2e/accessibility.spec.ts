@@ -13,7 +13,7 @@ import {
   tabTo,
   type Allowance,
 } from './a11y';
-import { button, expect, settled, test, visible, pauseClock } from './fixtures';
+import { button, expect, settled, test, visible, pauseClock, SAVED_WORKOUT } from './fixtures';
 import type { App, OpenOptions } from './harness.cjs';
 
 const PHONE = { width: 360, height: 640 };
@@ -59,20 +59,6 @@ async function firstExercise(app: App) {
   await expect(app.page.getByTestId('exercise-view')).toBeVisible();
 }
 
-/** A workout saved mid-way on Day 1, as the player leaves it under `activeWorkout`. */
-const SAVED_WORKOUT = JSON.stringify({
-  dayNumber: 0,
-  exercise: 2,
-  phase: 'exercise',
-  timer: 12,
-  addedRest: 0,
-  startedAt: Date.parse('2026-12-22T08:50:00'),
-  pausedMs: 0,
-  savedAt: Date.parse('2026-12-22T08:55:00'),
-  done: 2,
-  skipped: 0,
-  calories: 10,
-});
 
 interface Screen {
   name: string;

@@ -137,3 +137,18 @@ export async function pauseClock(page: Page, clock: App['clock'], ahead = 100) {
     }
   }
 }
+
+/** A workout saved mid-way on Day 1, as the player leaves it under `activeWorkout`: the home shows its resume card. */
+export const SAVED_WORKOUT = JSON.stringify({
+  dayNumber: 0,
+  exercise: 2,
+  phase: 'exercise',
+  timer: 12,
+  addedRest: 0,
+  startedAt: Date.parse('2026-12-22T08:50:00'),
+  pausedMs: 0,
+  savedAt: Date.parse('2026-12-22T08:55:00'),
+  done: 2,
+  skipped: 0,
+  calories: 10,
+});

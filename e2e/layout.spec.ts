@@ -15,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 import type { Page } from 'playwright-core';
-import { button, expect, settled, test, visible, pauseClock } from './fixtures';
+import { button, expect, settled, test, visible, pauseClock, SAVED_WORKOUT } from './fixtures';
 import type { App } from './harness.cjs';
 import { EXPORTS } from './targets';
 import { expectTouchTargets } from './a11y';
@@ -29,20 +29,6 @@ const SIZES = [
 ];
 const LANDSCAPE = { width: 800, height: 400 };
 
-/** A workout saved mid-way on Day 1, as the player leaves it: the home shows its resume card. */
-const SAVED_WORKOUT = JSON.stringify({
-  dayNumber: 0,
-  exercise: 2,
-  phase: 'exercise',
-  timer: 12,
-  addedRest: 0,
-  startedAt: Date.parse('2026-12-22T08:50:00'),
-  pausedMs: 0,
-  savedAt: Date.parse('2026-12-22T08:55:00'),
-  done: 2,
-  skipped: 0,
-  calories: 10,
-});
 const SEEDED = {
   hi: JSON.stringify([100, 100, 50, ...new Array(109).fill(0)]),
   DayCompleted: '2',
