@@ -8,8 +8,9 @@ import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
 export const FONT_SCALE_CAP = 2;
 
 /**
- * One line of text in a small box of fixed size (the header and tab bars, the figure inside
- * a progress ring) grows less, so it stays inside its box at a 200 % system setting.
+ * One line of text in a small box of fixed size (the header and tab bars, buttons, timers,
+ * badges, the figure inside a progress ring, the player's views) grows less, so it stays
+ * inside its box at a 200 % system setting. Every other text takes `FONT_SCALE_CAP`.
  */
 export const TIGHT_FONT_SCALE_CAP = 1.3;
 

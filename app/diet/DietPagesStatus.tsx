@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, w } from '../core/theme';
 import type { DietPages } from './contentLoader';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
 /**
  * What the page list and the page viewer show while the diet pages are not here: a spinner
@@ -17,9 +18,9 @@ export function DietPagesStatus({ pages, tone }: { pages: Exclude<DietPages, { s
   }
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={[styles.message, { color }]}>The diet pages could not be loaded. Check your connection.</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.message, { color }]}>The diet pages could not be loaded. Check your connection.</Text>
       <Pressable accessibilityRole="button" onPress={pages.retry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>Try again</Text>
       </Pressable>
     </View>
   );

@@ -10,6 +10,7 @@ import { colors, h, w } from '../core/theme';
 import { useDietPages } from './contentLoader';
 import { DietPagesStatus } from './DietPagesStatus';
 import type { DietCategory } from './types';
+import { FONT_SCALE_CAP } from '../core/textScale';
 
 export interface PageRow {
   title: string;
@@ -71,7 +72,7 @@ export function LoadFolders({ route, navigation }: Props) {
               }
             }}
           >
-            <Text style={styles.rowText}>{row.title}</Text>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowText}>{row.title}</Text>
           </Pressable>
         ))}
       </View>

@@ -11,6 +11,7 @@ import { DietPagesStatus } from './DietPagesStatus';
 import type { DietCategory } from './types';
 import { classifyLine } from './markup';
 import { DIET_PHOTOS } from './photos';
+import { FONT_SCALE_CAP } from '../core/textScale';
 
 /** The lines of the page whose diet key and title match exactly; none when nothing matches. */
 export function pageLines(
@@ -50,13 +51,13 @@ function DietLineView({ line }: { line: string }) {
   }
   if (kind.kind === 'heading') {
     return (
-      <Text testID="diet-line" style={styles.heading}>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} testID="diet-line" style={styles.heading}>
         {kind.text}
       </Text>
     );
   }
   return (
-    <Text testID="diet-line" style={styles.text}>
+    <Text maxFontSizeMultiplier={FONT_SCALE_CAP} testID="diet-line" style={styles.text}>
       {kind.text}
     </Text>
   );

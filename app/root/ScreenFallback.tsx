@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, w } from '../core/theme';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
 export interface ScreenFallbackProps {
   /** The background of the screen it stands in for, so nothing changes colour when it arrives. */
@@ -29,9 +30,9 @@ export function ScreenFallback({ background, failed, onRetry }: ScreenFallbackPr
     >
       {failed ? (
         <>
-          <Text style={[styles.message, { color: ink }]}>This screen could not be loaded.</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.message, { color: ink }]}>This screen could not be loaded.</Text>
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-            <Text style={styles.retryText}>Try again</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.retryText}>Try again</Text>
           </Pressable>
         </>
       ) : spinner ? (

@@ -132,7 +132,7 @@ function ListHeader({ dayNumber, onLayout }: { dayNumber: number; onLayout: Layo
         calendarAnimation={CALENDAR_ANIMATION}
         daySelectionAnimation={DAY_SELECTION_ANIMATION}
       />
-      <Text style={styles.dayOfPlan} testID="day-of-plan">{`Day ${dayNumber} of ${DAYS_IN_PLAN}`}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.dayOfPlan} testID="day-of-plan">{`Day ${dayNumber} of ${DAYS_IN_PLAN}`}</Text>
     </View>
   );
 }

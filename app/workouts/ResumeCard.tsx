@@ -10,6 +10,7 @@ import { discardedRecord } from './player/session';
 import { PLAN } from './plan';
 import { recordSession } from './sessionLog';
 import type { DayLists } from './WorkoutsLoadFold';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
 interface Resumable {
   saved: ActiveWorkout;
@@ -115,21 +116,21 @@ export function ResumeCard({ navigation, progressRead }: Props) {
   if (!resumable) return null;
   return (
     <View style={styles.card} testID="resume-card">
-      <Text style={styles.title}>{resumeTitle(resumable)}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>{resumeTitle(resumable)}</Text>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
           onPress={onResume}
           style={({ pressed }) => [styles.button, styles.resume, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Resume</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>Resume</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onDiscard}
           style={({ pressed }) => [styles.button, styles.discard, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Discard</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>Discard</Text>
         </Pressable>
       </View>
     </View>

@@ -23,6 +23,7 @@ import { exerciseLists } from './catalogue';
 import { PLAN } from './plan';
 import { recordSession } from './sessionLog';
 import type { PlanDay } from './types';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
 /** The five parallel lists of one day, by the exercise's position in the day. */
 export interface DayLists {
@@ -99,8 +100,8 @@ const ExerciseRow = memo(function ExerciseRow({
         <FrameAnimation images={lists.frames[position]} fps={1} loop style={styles.rowFrames} />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.rowName}>{lists.names[position]}</Text>
-        <Text style={styles.rowCount}>{`x${lists.counts[position]}`}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowName}>{lists.names[position]}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowCount}>{`x${lists.counts[position]}`}</Text>
       </View>
     </Pressable>
   );
@@ -157,10 +158,10 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
     return (
       <View style={styles.screen}>
         <View style={styles.restMessage}>
-          <Text style={styles.restText}>Take Some Rest</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.restText}>Take Some Rest</Text>
         </View>
         <Pressable accessibilityRole="button" onPress={RestFinished} style={styles.finished}>
-          <Text style={styles.buttonLabel}>Finished</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>Finished</Text>
         </Pressable>
       </View>
     );
@@ -182,7 +183,7 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
       />
       <View style={styles.startBar}>
         <Pressable accessibilityRole="button" onPress={startExercise} style={styles.start}>
-          <Text style={styles.buttonLabel}>START</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>START</Text>
         </Pressable>
       </View>
       <Sheet
@@ -207,7 +208,7 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
             testID="sheet-animation"
           />
         </View>
-        <Text style={styles.sheetName}>{lists.names[ExerciseNum]}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sheetName}>{lists.names[ExerciseNum]}</Text>
         <ScrollView
           bounces={false}
           overScrollMode="never"
@@ -216,7 +217,7 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
           contentContainerStyle={styles.steps}
         >
           {(lists.steps[ExerciseNum] ?? []).map((text, k) => (
-            <Text key={k} style={styles.step} testID="exercise-step">
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={k} style={styles.step} testID="exercise-step">
               {text}
             </Text>
           ))}

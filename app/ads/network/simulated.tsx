@@ -4,6 +4,7 @@ import { useModalFocus } from '../../core/platform/modalFocus';
 import { colors } from '../../core/theme';
 import { createAdEvents } from './events';
 import type { ActiveAdNetwork, AdNetwork, MrecViewProps } from './types';
+import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 export const DEFAULT_LATENCY_MS = 300;
 
@@ -167,7 +168,7 @@ function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () =
       style={styles.overlay}
     >
       <Pressable accessibilityRole="button" accessibilityLabel="Close advertisement" onPress={onClose} style={styles.close}>
-        <Text style={styles.closeText}>✕</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.closeText}>✕</Text>
       </Pressable>
       <Pressable accessibilityRole="link" accessibilityLabel="Get Velmora on your phone" onPress={onClick} style={styles.overlayBody}>
         <HouseAd />
@@ -179,9 +180,9 @@ function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () =
 function HouseAd({ compact = false }: { compact?: boolean }) {
   return (
     <View style={styles.house}>
-      <Text style={styles.badge}>Ad</Text>
-      <Text style={[styles.title, compact && styles.titleCompact]}>Get Velmora on your phone</Text>
-      <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>Thirty days of home workouts, no equipment needed.</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.badge}>Ad</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.title, compact && styles.titleCompact]}>Get Velmora on your phone</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.subtitle, compact && styles.subtitleCompact]}>Thirty days of home workouts, no equipment needed.</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { MONTHS } from '../dates';
+import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 
 export interface CalendarAnimation {
   type: 'sequence' | 'parallel';
@@ -108,8 +109,8 @@ function DayCell({
       aria-current={day.isToday ? 'date' : undefined}
     >
       {selectedLook ? <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, selectedLook]} /> : null}
-      <Text style={[styles.name, { color: colour, fontSize: Math.max(9, height * 0.14) }]}>{day.name}</Text>
-      <Text style={[styles.date, { color: colour, fontSize: Math.max(11, height * 0.22) }]}>{day.date}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.name, { color: colour, fontSize: Math.max(9, height * 0.14) }]}>{day.name}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.date, { color: colour, fontSize: Math.max(11, height * 0.22) }]}>{day.date}</Text>
     </Animated.View>
   );
 }
@@ -121,7 +122,7 @@ function CalendarStripView(props: CalendarStripProps) {
   const { title, days } = weekOf(new Date());
   return (
     <View style={[styles.strip, { height, backgroundColor }, style]}>
-      <Text style={[styles.title, { color: textColor, fontSize: Math.max(11, height * 0.17) }]}>{title}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.title, { color: textColor, fontSize: Math.max(11, height * 0.17) }]}>{title}</Text>
       <View style={styles.week}>
         {days.map((day, i) => (
           <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} />

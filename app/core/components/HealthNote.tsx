@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { w } from '../theme';
+import { FONT_SCALE_CAP } from '../textScale';
 
 export const HEALTH_NOTE =
   'The workouts and diets in Velmora are general information, not medical advice. If you have a medical condition or an injury, or you are pregnant, ask your doctor before you start.';
@@ -7,7 +8,7 @@ export const HEALTH_NOTE =
 /** The short safety note at the end of the Diet menu and the About screen. */
 export function HealthNote() {
   return (
-    <Text testID="health-note" style={styles.note}>
+    <Text maxFontSizeMultiplier={FONT_SCALE_CAP} testID="health-note" style={styles.note}>
       {HEALTH_NOTE}
     </Text>
   );

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { FONT_SCALE_CAP } from '../textScale';
 
 /**
  * A polite live region, read by screen readers and invisible on screen. Each new `count`
@@ -7,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function LiveRegion({ text, count }: { text: string; count: number }) {
   return (
     <View aria-live="polite" style={styles.offscreen} testID="live-region">
-      {text ? <Text key={count}>{text}</Text> : null}
+      {text ? <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={count}>{text}</Text> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OfflineSupport } from '../platform/offlineTypes';
 import { offlineSupport } from '../platform/serviceWorker';
 import { colors, h, w } from '../theme';
+import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 
 export const UPDATE_READY = 'Update ready';
 export const RESTART = 'Restart';
@@ -39,7 +40,7 @@ export function UpdateNotice({ updates = offlineSupport }: { updates?: OfflineSu
   if (!ready || !shown) return null;
   return (
     <View style={styles.band} testID="update-notice" accessibilityLiveRegion="polite">
-      <Text style={styles.text} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.text} numberOfLines={1}>
         {UPDATE_READY}
       </Text>
       <Pressable
@@ -48,7 +49,7 @@ export function UpdateNotice({ updates = offlineSupport }: { updates?: OfflineSu
         onPress={() => updates.restartWithUpdate()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{RESTART}</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{RESTART}</Text>
       </Pressable>
     </View>
   );

@@ -10,6 +10,7 @@ import { Confetti, type ConfettiControls } from './Confetti';
 import { PausedPanel, restingWhen } from './pause';
 import { ShareTotalMessage } from './share';
 import type { ConfettiHandle } from './usePlayer';
+import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 const TROPHY = require('../../Utils/Game_Over.png');
 
@@ -44,10 +45,10 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
         <View style={styles.trophy}>
           <Image source={TROPHY} style={styles.trophyImage} resizeMode="contain" />
           <View style={styles.caption}>
-            <Text style={styles.day}>{'Day - ' + D}</Text>
-            <Text style={styles.completed}>Completed</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.day}>{'Day - ' + D}</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.completed}>Completed</Text>
             {summary !== null ? (
-              <Text style={styles.summary} testID="session-summary">
+              <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.summary} testID="session-summary">
                 {summary}
               </Text>
             ) : null}

@@ -8,6 +8,7 @@ import type { Offers, PlayerState } from './engine';
 import { PausedPanel, PauseButton, restingWhen } from './pause';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
+import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 const SOUND_ON = require('../../Utils/sound_on.png');
 const SOUND_OFF = require('../../Utils/sound_off.png');
@@ -46,7 +47,7 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
           <View style={styles.animation}>
             <FrameAnimation images={shown.frames} fps={1} loop startFrame={0} style={styles.animation} testID="exercise-animation" />
           </View>
-          <Text style={styles.name}>{shown.name}</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.name}>{shown.name}</Text>
           <View style={styles.row}>
             <View style={styles.side}>
               {buttons.Previous ? (

@@ -6,6 +6,7 @@ import { ShrinkToFit } from '../../core/components/ShrinkToFit';
 import { colors, h, w } from '../../core/theme';
 import { ImageButton, MIN_TARGET } from './buttons';
 import type { ShownExercise } from './shownExercise';
+import { FONT_SCALE_CAP } from '../../core/textScale';
 
 const BACK = require('../../Utils/left-arrow.png');
 
@@ -23,7 +24,7 @@ function InfoPopupView({ visible, shown, closePopup }: Props) {
       <View style={styles.header}>
         <ImageButton source={BACK} label="Close" size={BACK_SIZE} onPress={closePopup} style={styles.back} />
         <ShrinkToFit style={styles.nameBox} contentStyle={styles.nameContent}>
-          {(scale) => <Text style={[styles.name, { fontSize: NAME_SIZE * scale }]}>{shown.name}</Text>}
+          {(scale) => <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.name, { fontSize: NAME_SIZE * scale }]}>{shown.name}</Text>}
         </ShrinkToFit>
         <View style={styles.back} />
       </View>
@@ -32,7 +33,7 @@ function InfoPopupView({ visible, shown, closePopup }: Props) {
       </View>
       <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent} showsVerticalScrollIndicator={false}>
         {shown.steps.map((step, i) => (
-          <Text key={i} style={styles.step} testID="popup-step">
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={i} style={styles.step} testID="popup-step">
             {step}
           </Text>
         ))}

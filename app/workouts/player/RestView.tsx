@@ -12,6 +12,7 @@ import { PausedPanel, PauseButton, restingWhen } from './pause';
 import { timerText } from './ExerciseView';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 interface Props {
   state: PlayerState;
@@ -45,7 +46,7 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
           )}
           <View style={[styles.countdown, part(3.5, scrolls)]}>
             {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
-            <Text style={styles.heading}>{state.isInitial ? 'READY TO GO' : 'TAKE SOME REST '}</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.heading}>{state.isInitial ? 'READY TO GO' : 'TAKE SOME REST '}</Text>
             <ProgressRing
               percentage={state.progress}
               radius={w(0.17)}
@@ -71,9 +72,9 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
             <ShrinkToFit style={styles.stripText} contentStyle={styles.stripTextContent}>
               {(scale) => (
                 <>
-                  <Text style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>{`Next ${state.ExcerNum + 2}/${day.N}`}</Text>
-                  <Text style={[styles.nextName, { fontSize: NAME_SIZE * scale, marginVertical: NAME_MARGIN * scale }]}>{shown.name}</Text>
-                  <Text style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>00:30</Text>
+                  <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>{`Next ${state.ExcerNum + 2}/${day.N}`}</Text>
+                  <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.nextName, { fontSize: NAME_SIZE * scale, marginVertical: NAME_MARGIN * scale }]}>{shown.name}</Text>
+                  <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>00:30</Text>
                 </>
               )}
             </ShrinkToFit>

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, h, w } from '../../core/theme';
+import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 interface TextButtonProps {
   label: string;
@@ -27,7 +28,7 @@ function TextButtonView({ label, onPress, style, textStyle }: TextButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed, style]}
     >
-      <Text style={[styles.text, textStyle]}>{label}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.text, textStyle]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, h, w } from '../../core/theme';
+import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 /** Touch targets stay at least this many points square, whatever the window. */
 const MIN_TARGET = 44;
@@ -40,7 +41,7 @@ function PausedPanelView({ onResume, style }: PausedPanelProps) {
   return (
     <View style={[styles.panel, style]} testID="paused-panel">
       {/* Below the screen's own title, the header's level-1 heading. */}
-      <Text style={styles.word} accessibilityRole="header" aria-level={2}>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.word} accessibilityRole="header" aria-level={2}>
         PAUSED
       </Text>
       <Pressable
@@ -49,7 +50,7 @@ function PausedPanelView({ onResume, style }: PausedPanelProps) {
         onPress={onResume}
         style={({ pressed }) => [styles.resume, pressed && styles.pressed]}
       >
-        <Text style={styles.resumeText}>Resume workout</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.resumeText}>Resume workout</Text>
       </Pressable>
     </View>
   );

@@ -13,6 +13,7 @@ import {
   readSnapshot,
   type Snapshot,
 } from './backup';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 type Loaders = Pick<ActionCreators, 'getPercentage' | 'getDaysCompleted' | 'getExercises' | 'getCaloriesBurned'>;
 
@@ -37,7 +38,7 @@ function Button({ label, onPress, disabled, primary }: { label: string; onPress:
       onPress={onPress}
       style={({ pressed }) => [styles.button, primary && styles.primary, (pressed || disabled) && styles.dimmed]}
     >
-      <Text style={[styles.buttonLabel, primary && styles.primaryLabel]}>{label}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.buttonLabel, primary && styles.primaryLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -99,17 +100,17 @@ export function BackupPanel({ store, onImported }: BackupPanelProps) {
   const busy = state.kind === 'busy';
   return (
     <View style={styles.panel} testID="backup-panel">
-      <Text style={styles.note}>Keep a copy of your progress and history, or move it to another phone.</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.note}>Keep a copy of your progress and history, or move it to another phone.</Text>
       {state.kind === 'confirm' ? (
         <View style={styles.confirm} accessibilityLiveRegion="polite">
-          <Text style={styles.confirmTitle}>Replace with this backup?</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.confirmTitle}>Replace with this backup?</Text>
           {state.replaced.map((line) => (
-            <Text key={line} style={styles.line}>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={line} style={styles.line}>
               {`• ${line}`}
             </Text>
           ))}
-          {state.kept.length > 0 && <Text style={styles.line}>{`Kept as they are: ${state.kept.join(', ')}.`}</Text>}
-          <Text style={styles.line}>A paused workout is discarded.</Text>
+          {state.kept.length > 0 && <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{`Kept as they are: ${state.kept.join(', ')}.`}</Text>}
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>A paused workout is discarded.</Text>
           <View style={styles.buttons}>
             <Button label="Cancel" onPress={() => setState({ kind: 'idle' })} />
             <Button label="Replace" primary onPress={() => void onReplace(state.snapshot)} />
@@ -121,9 +122,9 @@ export function BackupPanel({ store, onImported }: BackupPanelProps) {
           <Button label="Import" onPress={() => void onImport()} disabled={busy} />
         </View>
       )}
-      {state.kind === 'busy' && <Text style={styles.line}>{`${state.what}…`}</Text>}
+      {state.kind === 'busy' && <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{`${state.what}…`}</Text>}
       {state.kind === 'message' && (
-        <Text
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={[styles.message, !state.good && styles.bad]}
           accessibilityRole={state.good ? undefined : 'alert'}
           accessibilityLiveRegion="polite"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, w } from '../../core/theme';
 import { MONTHS } from '../../core/dates';
 import { dateOf, monthGrid } from './stats';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 export interface MonthCalendarProps {
   year: number;
@@ -32,9 +33,9 @@ export const MonthCalendar = memo(function MonthCalendar({
     <View testID="month-calendar">
       <View style={styles.titleRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={onPrevious} style={styles.arrow}>
-          <Text style={styles.arrowText}>‹</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.arrowText}>‹</Text>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" aria-level={3}>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title} accessibilityRole="header" aria-level={3}>
           {title}
         </Text>
         <Pressable
@@ -45,12 +46,12 @@ export const MonthCalendar = memo(function MonthCalendar({
           accessibilityState={{ disabled: !onNext }}
           style={[styles.arrow, !onNext && styles.arrowOff]}
         >
-          <Text style={styles.arrowText}>›</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.arrowText}>›</Text>
         </Pressable>
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name, k) => (
-          <Text key={k} style={styles.weekday}>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} key={k} style={styles.weekday}>
             {name}
           </Text>
         ))}
@@ -70,7 +71,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                 testID={marked ? 'calendar-workout-day' : undefined}
               >
                 <View style={[styles.disc, marked && styles.marked, day === todayDay && styles.today]}>
-                  <Text style={[styles.date, marked && styles.markedDate]}>{String(date)}</Text>
+                  <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.date, marked && styles.markedDate]}>{String(date)}</Text>
                 </View>
               </View>
             );

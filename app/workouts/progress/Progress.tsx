@@ -16,6 +16,7 @@ import {
   weeklyMinutes,
   workoutDays,
 } from './stats';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 export type ProgressProps = ConnectedProps<'percent'>;
 
@@ -37,8 +38,8 @@ const CARD_PADDING = 12;
 function Stat({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
-      <Text style={styles.statValue}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.statValue}>{value}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.statLabel}>{label}</Text>
     </View>
   );
 }
@@ -58,11 +59,11 @@ const SessionRow = memo(function SessionRow({ entry }: { entry: HistoryEntry }) 
   return (
     <View style={styles.session} testID="session-row">
       <View style={styles.sessionMain}>
-        <Text style={styles.sessionDay}>{`Day ${entry.dayIndex + 1}`}</Text>
-        <Text style={styles.sessionTime}>{sessionTime(entry)}</Text>
-        <Text style={styles.sessionDetails}>{details}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionDay}>{`Day ${entry.dayIndex + 1}`}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionTime}>{sessionTime(entry)}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionDetails}>{details}</Text>
       </View>
-      <Text style={[styles.status, entry.endedEarly && !entry.restDay && styles.statusEarly]}>{statusOf(entry)}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.status, entry.endedEarly && !entry.restDay && styles.statusEarly]}>{statusOf(entry)}</Text>
     </View>
   );
 });
@@ -74,7 +75,7 @@ const SessionGap = () => <View style={styles.sessionGap} />;
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}
@@ -154,11 +155,11 @@ function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises
       <Section title="Backup">
         <BackupPanel store={loaders} onImported={onImported} />
       </Section>
-      <Text style={styles.sessionsTitle} accessibilityRole="header" aria-level={2}>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionsTitle} accessibilityRole="header" aria-level={2}>
         {loaded ? `Sessions (${history.length})` : 'Sessions'}
       </Text>
       {loaded && history.length === 0 && (
-        <Text style={styles.empty}>No sessions yet. Each workout you finish shows here.</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.empty}>No sessions yet. Each workout you finish shows here.</Text>
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 import { colors, h, w } from '../../core/theme';
 import { shortDate, type WeekMinutes } from './stats';
+import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 export interface WeekChartProps {
   weeks: readonly WeekMinutes[];
@@ -30,7 +31,7 @@ export const WeekChart = memo(function WeekChart({ weeks, width }: WeekChartProp
     >
       <View style={styles.row}>
         {rounded.map((minutes, k) => (
-          <Text key={k} style={styles.value} testID="week-chart-value">
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} key={k} style={styles.value} testID="week-chart-value">
             {String(minutes)}
           </Text>
         ))}
@@ -55,7 +56,7 @@ export const WeekChart = memo(function WeekChart({ weeks, width }: WeekChartProp
       </Svg>
       <View style={styles.row}>
         {weeks.map((week) => (
-          <Text key={week.monday} style={styles.label}>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} key={week.monday} style={styles.label}>
             {shortDate(week.monday)}
           </Text>
         ))}
