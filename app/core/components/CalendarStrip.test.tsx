@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { CalendarStrip, weekOf } from './CalendarStrip';
 
@@ -22,6 +23,20 @@ describe('weekOf', () => {
 });
 
 describe('CalendarStrip', () => {
+  /** The strip as the home screen draws it; `change` replaces some of its settings. */
+  const drawStrip = (change: Partial<ComponentProps<typeof CalendarStrip>> = {}) =>
+    render(
+      <CalendarStrip
+        height={80}
+        backgroundColor="#FBCE6A"
+        textColor="#342731"
+        selectedColor="red"
+        calendarAnimation={{ type: 'sequence', duration: 50 }}
+        daySelectionAnimation={{ type: 'background', duration: 200 }}
+        {...change}
+      />,
+    );
+
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2026, 11, 22, 9, 0));
@@ -32,16 +47,7 @@ describe('CalendarStrip', () => {
   });
 
   test("shows this week under the month with today selected in the selected colour", async () => {
-    render(
-      <CalendarStrip
-        height={80}
-        backgroundColor="#FBCE6A"
-        textColor="#342731"
-        selectedColor="red"
-        calendarAnimation={{ type: 'sequence', duration: 50 }}
-        daySelectionAnimation={{ type: 'background', duration: 200 }}
-      />,
-    );
+    drawStrip();
     await act(async () => {
       await jest.runAllTimersAsync();
     });
@@ -56,15 +62,7 @@ describe('CalendarStrip', () => {
   });
 
   test('the days fade in one after another, 50 ms each', () => {
-    render(
-      <CalendarStrip
-        height={80}
-        backgroundColor="#FBCE6A"
-        textColor="#342731"
-        selectedColor="red"
-        calendarAnimation={{ type: 'sequence', duration: 50 }}
-      />,
-    );
+    drawStrip({ daySelectionAnimation: undefined });
     const opacity = (label: string) => screen.getByLabelText(label).props.style.opacity as number;
     act(() => jest.advanceTimersByTime(120));
     expect(opacity('MON 21')).toBe(1);
@@ -76,16 +74,7 @@ describe('CalendarStrip', () => {
 
   test('with reduced motion the days and the selection show at once', () => {
     mockReduceMotion = true;
-    render(
-      <CalendarStrip
-        height={80}
-        backgroundColor="#FBCE6A"
-        textColor="#342731"
-        selectedColor="red"
-        calendarAnimation={{ type: 'sequence', duration: 50 }}
-        daySelectionAnimation={{ type: 'background', duration: 200 }}
-      />,
-    );
+    drawStrip();
     const opacity = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
     expect(['MON 21', 'TUE 22, today', 'SUN 27'].map(opacity)).toEqual([1, 1, 1]);
     const highlights = screen
