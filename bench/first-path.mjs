@@ -1,6 +1,6 @@
 // What the first screen's JavaScript is made of: `node bench/first-path.mjs [--json]`.
 // Exports the web app once more with source maps (into bench/.cache, never shipped or
-// served), maps every module of the bundles that index.html loads to its package, and
+// served), built as the release export is (scripts/lib/releaseBundles.js), maps every module of the bundles that index.html loads to its package, and
 // weighs, for each candidate below, what leaving it out of the first path would save: the
 // modules only it brings in, gzip -9 of the bundles with and without them.
 import { spawnSync } from 'node:child_process';
@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import releaseBundles from '../scripts/lib/releaseBundles.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { SourceMapConsumer } = createRequire(import.meta.url)('source-map-js');
@@ -35,6 +36,7 @@ function exportWithMaps(outDir) {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
+    env: { ...process.env, ...releaseBundles.RELEASE_BUNDLE_ENV },
   });
   if (r.status !== 0) throw new Error(`export with source maps failed: ${(r.stderr || r.stdout).split('\n').find((l) => /error/i.test(l)) ?? r.status}`);
 }

@@ -13,6 +13,7 @@ import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../scripts/export-web.mjs';
+import releaseBundles from '../scripts/lib/releaseBundles.js';
 import { precompress, startStaticServer } from '../scripts/serve.mjs';
 import { ensureBlankExport, ensureBlankAndroidExport } from './blank.mjs';
 import { coldLoad, heapAfterGc, launchBrowser, newPage } from './browser.mjs';
@@ -122,6 +123,7 @@ function exportAndroid(outDir) {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
+    env: { ...process.env, ...releaseBundles.RELEASE_BUNDLE_ENV },
   });
   if (r.status !== 0) throw new Error(`Android export failed: ${(r.stderr || r.stdout).split('\n').find((l) => /error/i.test(l)) ?? r.status}`);
 }

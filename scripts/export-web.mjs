@@ -2,10 +2,11 @@
 // Every export path (browser tests, bench, `npm run serve`) goes through here, so they all
 // ship the same files, the service worker included (scripts/service-worker.mjs). `--e2e`
 // builds the browser tests' variant, which honours the page's injected speech engine and
-// ad mode; a plain export ignores them.
+// ad mode; a plain export ignores them. Both are tree-shaken (scripts/lib/releaseBundles.js).
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import releaseBundles from './lib/releaseBundles.js';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -15,7 +16,7 @@ export function exportWeb({ outDir = join(ROOT, 'dist'), e2e = false, env = {}, 
     cwd: ROOT,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
-    env: { ...process.env, ...(e2e ? { EXPO_PUBLIC_E2E: '1' } : {}), ...env },
+    env: { ...process.env, ...releaseBundles.RELEASE_BUNDLE_ENV, ...(e2e ? { EXPO_PUBLIC_E2E: '1' } : {}), ...env },
   });
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? r.signal})\n${quiet ? (r.stderr ?? '') : ''}`);
   // The offline step: a service worker precaching the files just exported. It runs in its
