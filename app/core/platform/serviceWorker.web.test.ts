@@ -24,7 +24,13 @@ class MockWorkbox {
   }
 }
 
-jest.mock('workbox-window', () => ({ Workbox: jest.fn((url: string, options: unknown) => new MockWorkbox(url, options)) }));
+// Counts how often the library itself is loaded: it belongs to the idle moment, not to start-up.
+let mockLibraryLoads = 0;
+const mockWorkboxLibrary = () => {
+  mockLibraryLoads += 1;
+  return { Workbox: jest.fn((url: string, options: unknown) => new MockWorkbox(url, options)) };
+};
+jest.mock('workbox-window', () => mockWorkboxLibrary());
 
 interface Page {
   loadListeners: Listener[];
@@ -85,6 +91,7 @@ const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
 
 beforeEach(() => {
   MockWorkbox.last = undefined;
+  mockLibraryLoads = 0;
   MockWorkbox.registerResult = () => Promise.resolve({ scope: 'http://localhost/' });
   (globalThis as { __DEV__?: boolean }).__DEV__ = false;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -104,34 +111,83 @@ describe('registration', () => {
     const seam = loadSeam();
     seam.start();
     seam.start();
+    await flush();
     expect(MockWorkbox.last).toBeUndefined();
     expect(page.idleCallbacks).toHaveLength(0);
 
     runAll(page.loadListeners);
+    await flush();
     expect(MockWorkbox.last).toBeUndefined();
     expect(page.idleCallbacks).toHaveLength(1);
+    expect(mockLibraryLoads).toBe(0);
 
     runAll(page.idleCallbacks);
+    await flush();
+    expect(mockLibraryLoads).toBe(1);
     expect(MockWorkbox.last?.url).toBe('/sw.js');
     expect(MockWorkbox.last?.register).toHaveBeenCalledTimes(1);
-    await flush();
     expect(log).toHaveBeenCalledWith('offline: service worker registered', 'http://localhost/');
   });
 
-  test('an already loaded page goes straight to the idle wait', () => {
+  test('an already loaded page goes straight to the idle wait', async () => {
     const page = installPage({ readyState: 'complete' });
     loadSeam().start();
     expect(page.idleCallbacks).toHaveLength(1);
     runAll(page.idleCallbacks);
+    await flush();
     expect(MockWorkbox.last?.register).toHaveBeenCalledTimes(1);
   });
 
-  test('a development build never registers a worker', () => {
+  test('a development build never registers a worker, nor loads the library', async () => {
     (globalThis as { __DEV__?: boolean }).__DEV__ = true;
     const page = installPage({ readyState: 'complete' });
     loadSeam().start();
     runAll(page.idleCallbacks);
+    await flush();
     expect(MockWorkbox.last).toBeUndefined();
+    expect(mockLibraryLoads).toBe(0);
+  });
+
+  test('a library that does not arrive leaves the app without a worker, and a restart is a plain reload', async () => {
+    // The library is required once the seam asks for it, outside its isolated registry.
+    jest.resetModules();
+    jest.doMock('workbox-window', () => {
+      throw new Error('chunk failed to load');
+    });
+    try {
+      const page = installPage({ readyState: 'complete' });
+      const seam = loadSeam();
+      seam.start();
+      runAll(page.idleCallbacks);
+      await flush();
+      expect(warn).toHaveBeenCalledWith('offline: could not load the service worker library', 'Error: chunk failed to load');
+      expect(MockWorkbox.last).toBeUndefined();
+      expect(seam.isUpdateReady()).toBe(false);
+      seam.restartWithUpdate();
+      expect(page.reload).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.resetModules();
+      jest.doMock('workbox-window', () => mockWorkboxLibrary());
+    }
+  });
+
+  test('a library that throws on construction is a warning and nothing else', async () => {
+    jest.resetModules();
+    jest.doMock('workbox-window', () => ({
+      Workbox: jest.fn(() => {
+        throw new Error('no service worker container');
+      }),
+    }));
+    try {
+      const page = installPage({ readyState: 'complete' });
+      loadSeam().start();
+      runAll(page.idleCallbacks);
+      await flush();
+      expect(warn).toHaveBeenCalledWith('offline: service worker registration failed', 'Error: no service worker container');
+    } finally {
+      jest.resetModules();
+      jest.doMock('workbox-window', () => mockWorkboxLibrary());
+    }
   });
 
   test('a refused registration is a warning and nothing else', async () => {
@@ -147,16 +203,17 @@ describe('registration', () => {
 });
 
 describe('updates', () => {
-  function started() {
+  async function started() {
     const page = installPage({ readyState: 'complete' });
     const seam = loadSeam();
     seam.start();
     runAll(page.idleCallbacks);
+    await flush();
     return { page, seam, workbox: MockWorkbox.last! };
   }
 
-  test('a waiting worker makes the update ready and tells every subscriber once', () => {
-    const { seam, workbox } = started();
+  test('a waiting worker makes the update ready and tells every subscriber once', async () => {
+    const { seam, workbox } = await started();
     const first = jest.fn();
     const second = jest.fn();
     const unsubscribe = seam.subscribe(first);
@@ -173,7 +230,7 @@ describe('updates', () => {
   });
 
   test('restart lets the waiting worker take over and reloads only once it controls the page', async () => {
-    const { page, seam, workbox } = started();
+    const { page, seam, workbox } = await started();
     workbox.emit('waiting');
     page.registration.waiting = {};
 
@@ -187,7 +244,7 @@ describe('updates', () => {
   });
 
   test('restart with no worker waiting any more is a plain reload', async () => {
-    const { page, seam, workbox } = started();
+    const { page, seam, workbox } = await started();
     workbox.emit('waiting');
     page.registration.waiting = null;
     seam.restartWithUpdate();

@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import type { OfflineSupport } from './offlineTypes';
 
 // The exported web app is cached by the service worker that the export step writes next to
@@ -27,8 +27,22 @@ function whenIdle(run: () => void) {
   else window.addEventListener('load', idle, { once: true });
 }
 
-function register() {
-  const wb = new Workbox(SCRIPT_URL, { scope: '/' });
+// The worker's helper library is fetched only here, once the page is idle, so it stays off
+// the first screen's path. Should it not arrive, the app runs on without offline support.
+function loadAndRegister() {
+  import('workbox-window').then(
+    ({ Workbox: WorkboxClass }) => {
+      try {
+        register(new WorkboxClass(SCRIPT_URL, { scope: '/' }));
+      } catch (error) {
+        console.warn('offline: service worker registration failed', String(error));
+      }
+    },
+    (error: unknown) => console.warn('offline: could not load the service worker library', String(error)),
+  );
+}
+
+function register(wb: Workbox) {
   workbox = wb;
   // A newer worker waits for the next start (or the notice's restart); so does one that was
   // already waiting from an earlier visit.
@@ -59,11 +73,7 @@ export const offlineSupport = {
     whenIdle(() => {
       askPersistentStorage();
       if (__DEV__ || !('serviceWorker' in navigator)) return;
-      try {
-        register();
-      } catch (error) {
-        console.warn('offline: service worker registration failed', String(error));
-      }
+      loadAndRegister();
     });
   },
   isUpdateReady: () => updateReady,
