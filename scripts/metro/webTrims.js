@@ -16,6 +16,11 @@ const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]v
 const COLOR = path.join(__dirname, 'color.web.js');
 const FROM_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 
+// The navigators' optional `require('react-native-screens')`, as the web draws it, in one
+// small file (scripts/metro/screens.web.js, checked against the package by its test).
+const SCREENS = path.join(__dirname, 'screens.web.js');
+const SCREENS_CALLERS = /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
+
 /** Wraps a Metro config's resolver and transform options with the web trims. */
 function withWebTrims(config) {
   const transformOptions = config.transformer.getTransformOptions;
@@ -31,6 +36,9 @@ function withWebTrims(config) {
     }
     if (platform === 'web' && moduleName === 'color' && FROM_NAVIGATION.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: COLOR };
+    }
+    if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_CALLERS.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: SCREENS };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
