@@ -21,6 +21,15 @@ const FROM_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const SCREENS = path.join(__dirname, 'screens.web.js');
 const SCREENS_CALLERS = /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
 
+// The header's search bar, which no screen of the app asks for (scripts/metro/headerSearchBar.web.js).
+const SEARCH_BAR = path.join(__dirname, 'headerSearchBar.web.js');
+const HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+
+// The focus record the stack's keyboard manager reads, without the text input (scripts/metro/textInputState.web.js).
+const TEXT_INPUT_STATE = path.join(__dirname, 'textInputState.web.js');
+const TEXT_INPUT = /^react-native-web[\\/]dist[\\/]exports[\\/]TextInput([\\/]index(\.js)?)?$/;
+const KEYBOARD_MANAGER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/;
+
 /** Wraps a Metro config's resolver and transform options with the web trims. */
 function withWebTrims(config) {
   const transformOptions = config.transformer.getTransformOptions;
@@ -39,6 +48,12 @@ function withWebTrims(config) {
     }
     if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_CALLERS.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: SCREENS };
+    }
+    if (platform === 'web' && moduleName === './HeaderSearchBar.js' && HEADER.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: SEARCH_BAR };
+    }
+    if (platform === 'web' && TEXT_INPUT.test(moduleName) && KEYBOARD_MANAGER.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: TEXT_INPUT_STATE };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
