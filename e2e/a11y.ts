@@ -4,7 +4,7 @@
 //   await expectAccessible(app.page, { allow: [CONTRAST_BY_DESIGN.exerciseCounts] });
 //   await expectTouchTargets(app.page);
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from './fixtures';
 
 /** A finding that is accepted: one axe rule on elements with this text (and, if given, inside this selector). */
@@ -36,9 +36,23 @@ export const CONTRAST_BY_DESIGN = {
 export interface Finding {
   rule: string;
   impact: string | null | undefined;
+  /** The element's selector; for one inside a frame, the frame's selector first (joined by " >>> "). */
   target: string;
   text: string;
   html: string;
+}
+
+// axe names an element inside a frame by the frame's selector and then its own (the app
+// draws one frame, the full-screen ad's creative, and no shadow roots).
+const FRAME_STEP = ' >>> ';
+
+/** The element a finding's target names, through the frames it lies in. */
+function locate(page: Page, target: string): Locator {
+  const selectors = target.split(FRAME_STEP);
+  const own = selectors.pop() as string;
+  let scope: Page | FrameLocator = page;
+  for (const frame of selectors) scope = scope.frameLocator(frame);
+  return scope.locator(own).first();
 }
 
 /** Every axe finding on the page as it is now, one per element. */
@@ -48,11 +62,8 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
-      // The app draws no frames or shadow roots, so the first selector is the element's.
-      const target = String(node.target[0]);
-      const text = await page
-        .locator(target)
-        .first()
+      const target = node.target.map(String).join(FRAME_STEP);
+      const text = await locate(page, target)
         .evaluate((el) => (el as HTMLElement).innerText?.trim() ?? '')
         .catch(() => '');
       findings.push({ rule: violation.id, impact: violation.impact, target, text, html: node.html.slice(0, 160) });
@@ -65,9 +76,7 @@ async function isAllowed(page: Page, finding: Finding, allow: readonly Allowance
   for (const a of allow) {
     if (a.rule !== finding.rule || !a.text.test(finding.text)) continue;
     if (!a.inside) return true;
-    const inside = await page
-      .locator(finding.target)
-      .first()
+    const inside = await locate(page, finding.target)
       .evaluate((el, sel) => el.closest(sel) !== null, a.inside)
       .catch(() => false);
     if (inside) return true;

@@ -98,6 +98,15 @@ const SCREENS: Screen[] = [
       await app.page.getByTestId('progress-button').click();
     },
   },
+  {
+    name: 'the app-open ad',
+    options: { ads: 'house' },
+    reach: async (app) => {
+      await expect(dialog(app, 'Advertisement')).toBeVisible();
+      // Its creative, drawn in a frame of its own, is on the screen too.
+      await expect(app.page.frameLocator('[role="dialog"] iframe').getByText('Get Velmora on your phone', { exact: true })).toBeVisible();
+    },
+  },
   { name: 'a day', title: 'DAY - 1', reach: (app) => openDay(app, 1), allow: [exerciseCounts] },
   {
     name: 'the instructions sheet',

@@ -9,6 +9,9 @@ import { EXPORTS } from './targets';
 const TICK = 800;
 const ads = (app: App) => app.page.getByLabel('Advertisement', { exact: true }).filter({ visible: true });
 const closeAd = (app: App) => app.page.getByRole('button', { name: 'Close advertisement', exact: true });
+const AD_TITLE = 'Get Velmora on your phone';
+// The full-screen ad's creative is drawn in a frame of its own inside the dialog.
+const creative = (app: App) => app.page.frameLocator('[role="dialog"] iframe');
 
 /** Sizes of the visible medium-rectangle boxes (the full-screen overlays are 400×800). */
 const boxes = async (app: App) => {
@@ -41,6 +44,7 @@ test('the web bundle carries no native ad SDK', async ({ target }) => {
 
 test('online: the app-open ad once, then window-wide placements in the screens that carry them', async ({ open }) => {
   const app = await open({ ads: 'house' });
+  await expect(creative(app).getByText(AD_TITLE, { exact: true })).toBeVisible();
   await dismissAppOpen(app);
 
   await visible(app, 'About').click();
@@ -56,6 +60,66 @@ test('online: the app-open ad once, then window-wide placements in the screens t
   await expect(visible(app, 'WHAT IS')).toBeVisible();
   await expect.poll(() => boxes(app)).toEqual([[400, 240]]);
   await expect(closeAd(app), 'no second app-open ad').toHaveCount(0);
+});
+
+test.describe('the app-open ad', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 400, height: 800 },
+    { width: 768, height: 1024 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height}: its creative in a frame, the same as the app's views drew it`, async ({ open }) => {
+      const app = await open({ ads: 'house', viewport });
+      const ad = app.page.getByRole('dialog', { name: 'Advertisement', exact: true });
+      for (const text of ['Ad', AD_TITLE, 'Thirty days of home workouts, no equipment needed.']) {
+        await expect(creative(app).getByText(text, { exact: true })).toBeVisible();
+      }
+      await expect(ad).toHaveScreenshot(`app-open-${viewport.width}x${viewport.height}.png`, { maxDiffPixels: 20 });
+    });
+  }
+
+  test("its frame is only a picture: not announced, not a Tab stop, clicks go through to the page's link", async ({ open }) => {
+    const app = await open({ ads: 'house' });
+    const { page } = app;
+    const title = creative(app).getByText(AD_TITLE, { exact: true });
+    await expect(title).toBeVisible();
+
+    const box = await title.boundingBox();
+    expect(box).not.toBeNull();
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="link"]')?.getAttribute('aria-label'),
+      [box!.x + box!.width / 2, box!.y + box!.height / 2],
+    );
+    expect(hit, 'what a click on the title lands on').toBe(AD_TITLE);
+
+    const frame = page.locator('[role="dialog"] iframe');
+    await expect(frame).toHaveAttribute('aria-hidden', 'true');
+    await expect(frame).toHaveAttribute('tabindex', '-1');
+    // It holds the creative and nothing that loads or runs.
+    expect(await creative(app).locator('script, [src], [href]').count()).toBe(0);
+  });
+
+  test("the app's content, not the ad, is the largest paint of the start", async ({ open }) => {
+    const app = await open({ ads: 'house' });
+    const { page } = app;
+    await expect(page.getByRole('link', { name: AD_TITLE, exact: true })).toBeVisible();
+    // Nothing has been pressed, so every candidate the browser reported still counts.
+    const candidates = await page.evaluate(
+      () =>
+        new Promise<{ text: string; inAd: boolean }[]>((resolve) => {
+          new PerformanceObserver((list) => {
+            resolve(
+              list.getEntries().map((entry) => {
+                const el = (entry as PerformanceEntry & { element: HTMLElement | null }).element;
+                return { text: el?.innerText ?? '', inAd: el?.closest('[role="dialog"]') != null };
+              }),
+            );
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    expect(candidates.filter((c) => c.inAd), 'candidates inside the ad').toEqual([]);
+    expect(candidates.at(-1)?.text).toBe('WORKOUTS');
+  });
 });
 
 test('offline at start: no placement anywhere in that launch', async ({ open }) => {

@@ -40,7 +40,9 @@ describe('simulated network', () => {
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     expect(network.isInterstitialReady(UNIT)).toBe(false);
 
-    fireEvent.press(screen.getByText('Get Velmora on your phone'));
+    // The creative is drawn inside the click target; on the web, in a frame (HouseAdCreative.web.test.tsx).
+    expect(screen.getByText('Get Velmora on your phone')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Get Velmora on your phone' }));
     fireEvent.press(screen.getByLabelText('Close advertisement'));
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
     expect(events).toEqual([

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useModalFocus } from '../../core/platform/modalFocus';
 import { colors } from '../../core/theme';
 import { createAdEvents } from './events';
+import { HouseAd, HOUSE_AD_TEXT } from './houseAd';
+import { HouseAdCreative } from './HouseAdCreative';
 import type { ActiveAdNetwork, AdNetwork, MrecViewProps } from './types';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
@@ -170,19 +172,9 @@ function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () =
       <Pressable accessibilityRole="button" accessibilityLabel="Close advertisement" onPress={onClose} style={styles.close}>
         <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.closeText}>✕</Text>
       </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel="Get Velmora on your phone" onPress={onClick} style={styles.overlayBody}>
-        <HouseAd />
+      <Pressable accessibilityRole="link" accessibilityLabel={HOUSE_AD_TEXT.title} onPress={onClick} style={styles.overlayBody}>
+        <HouseAdCreative />
       </Pressable>
-    </View>
-  );
-}
-
-function HouseAd({ compact = false }: { compact?: boolean }) {
-  return (
-    <View style={styles.house}>
-      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.badge}>Ad</Text>
-      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.title, compact && styles.titleCompact]}>Get Velmora on your phone</Text>
-      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.subtitle, compact && styles.subtitleCompact]}>Thirty days of home workouts, no equipment needed.</Text>
     </View>
   );
 }
@@ -214,10 +206,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontSize: 20, color: colors.black },
-  house: { alignItems: 'center', padding: 16 },
-  badge: { fontSize: 12, color: colors.black, backgroundColor: colors.white, paddingHorizontal: 6, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.Secondaryellow, textAlign: 'center' },
-  titleCompact: { fontSize: 20, color: colors.secondaryColor },
-  subtitleCompact: { color: colors.secondaryColor },
-  subtitle: { fontSize: 14, color: colors.Background, textAlign: 'center', marginTop: 8 },
 });
