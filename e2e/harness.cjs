@@ -73,9 +73,11 @@ const CHROMIUM_ARGS = [
  * - clock: install Playwright's controllable clock before load (advance with app.clock)
  * - offline: true starts with the context offline; 'navigator' only tells the page that
  *   the device is offline (the page itself still loads from the local server)
+ * - beforeLoad: runs with the new context and page just before the first load (to route requests)
+ * - waitUntil: how far the first load goes before the app is handed over ('load' by default)
  */
 async function openApp(browser, server, options = {}) {
-  const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 } } = options;
+  const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 }, beforeLoad, waitUntil = 'load' } = options;
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
   if (offline === true) await context.setOffline(true);
   if (offline === 'navigator') {
@@ -125,7 +127,8 @@ async function openApp(browser, server, options = {}) {
   });
   const logs = [];
   page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
-  await page.goto(server.url);
+  if (beforeLoad) await beforeLoad(context, page);
+  await page.goto(server.url, { waitUntil });
   const app = {
     page,
     context,

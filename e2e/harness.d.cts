@@ -20,6 +20,10 @@ export interface OpenOptions {
   /** true: the context is offline; 'navigator': only the page is told it is offline. */
   offline?: boolean | 'navigator';
   viewport?: { width: number; height: number };
+  /** Runs with the new context and page just before the first load (to route requests). */
+  beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown>;
+  /** How far the first load goes before the app is handed over; 'load' unless given. */
+  waitUntil?: 'commit' | 'domcontentloaded' | 'load';
 }
 
 export interface SpeechEntry {

@@ -2,22 +2,23 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AdsRouter } from '../ads/AdsRouter';
-import { RootNavigator } from './RootNavigator';
+import { AppNavigation } from './AppNavigation';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { store } from '../core/store';
 import { colors } from '../core/theme';
+import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';
 
 /** The root view: system areas in the dark theme colour, the store, and the ad router. */
 export function App() {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
           <StatusBar barStyle="light-content" backgroundColor={colors.secondaryColor} />
           <Provider store={store}>
             <AdsRouter>
-              <RootNavigator />
+              <AppNavigation />
             </AdsRouter>
           </Provider>
         </SafeAreaView>

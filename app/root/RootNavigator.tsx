@@ -1,6 +1,7 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton, HeaderTitle, Label } from '@react-navigation/elements';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
@@ -13,7 +14,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { TabBarView } from './TabBar';
+import type { PendingMoves } from './pendingMoves';
 import { Mainmenu } from '../workouts/Mainmenu';
 import {
   Dietmenu,
@@ -34,37 +37,13 @@ import { barHeight, colors, w } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
 import { installFocusRing } from '../core/platform/focusRing';
 import { useInertWhereHidden } from '../core/platform/inert';
-import type { RootStackParamList, TabParamList } from '../core/navigation/types';
+import type { RootStackParamList, TabName, TabParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const ICONS: Record<keyof TabParamList, { on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
-  Workouts: { on: require('../Utils/workout_hover.png'), off: require('../Utils/workout.png'), onHeight: 40 },
-  Dietmenu: { on: require('../Utils/diet_hover.png'), off: require('../Utils/diet.png'), onHeight: 30 },
-  Others: { on: require('../Utils/profile_hover.png'), off: require('../Utils/profile.png'), onHeight: 40 },
-};
-// Tab bar: 40-high icons, one line of label (which grows a little with the phone's text size).
-const TAB_LABEL_LINE = Math.ceil(w(0.03) * 1.3) * (Platform.OS === 'web' ? 1 : TIGHT_FONT_SCALE_CAP);
-const TAB_PADDING_TOP = 4;
-const TAB_PADDING_BOTTOM = 6;
-const TAB_BAR_HEIGHT = TAB_PADDING_TOP + 40 + TAB_LABEL_LINE + TAB_PADDING_BOTTOM;
 const TITLE_MAX = (barHeight - 4) / 1.2;
 const LINK_SIZE = Math.min(w(0.13), barHeight - w(0.015));
-
-const LABELS: Record<keyof TabParamList, string> = { Workouts: 'Workouts', Dietmenu: 'Diet', Others: 'About' };
-
-function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
-  const icon = ICONS[tab];
-  return (
-    <Image
-      source={focused ? icon.on : icon.off}
-      style={{ width: 40, height: focused ? icon.onHeight : 40 }}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
 
 /** Each screen's content is its main region; the header and the tab bar stay outside it. */
 function MainRegion({ children }: { children: ReactNode }) {
@@ -79,9 +58,35 @@ const mainRegion = ({ children }: { children: ReactNode }) => <MainRegion>{child
 // Landmarks around the bars, so screen-reader users can jump between the parts of a screen.
 const tabBar = (props: BottomTabBarProps) => (
   <View role="navigation">
-    <BottomTabBar {...props} />
+    <TabBar {...props} />
   </View>
 );
+
+/**
+ * The tab container's bar. A press tells the tab's screen first (`tabPress`, which it may
+ * prevent) and then selects the tab; pressing the tab already selected changes nothing.
+ */
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  const selected = state.routes[state.index]?.name as TabName;
+  const routeOf = (tab: TabName) => state.routes.find((r) => r.name === tab);
+  return (
+    <TabBarView
+      selected={selected}
+      onPress={(tab) => {
+        const route = routeOf(tab);
+        if (!route) return;
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (tab !== selected && !event.defaultPrevented) {
+          navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+        }
+      }}
+      onLongPress={(tab) => {
+        const route = routeOf(tab);
+        if (route) navigation.emit({ type: 'tabLongPress', target: route.key });
+      }}
+    />
+  );
+}
 const banner = (props: StackHeaderProps) => (
   <View role="banner">
     <Header {...props} />
@@ -94,32 +99,7 @@ export function Tabs() {
       initialRouteName="Workouts"
       screenLayout={mainRegion}
       tabBar={tabBar}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        // Phones scale text with the system setting; the bar's labels grow only so far.
-        tabBarLabel:
-          Platform.OS === 'web'
-            ? LABELS[route.name]
-            : ({ color }: { color: string }) => (
-                <Label tintColor={color} style={styles.tabLabel} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
-                  {LABELS[route.name]}
-                </Label>
-              ),
-        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
-        tabBarActiveTintColor: colors.navbar,
-        tabBarInactiveTintColor: 'white',
-        tabBarActiveBackgroundColor: colors.secondaryColor,
-        tabBarInactiveBackgroundColor: colors.secondaryColor,
-        // The label stays below its icon on wide windows too, and the bar is as high as a
-        // 40-high icon and one line of label need.
-        tabBarLabelPosition: 'below-icon',
-        tabBarStyle: { backgroundColor: colors.secondaryColor, borderTopWidth: 0, height: TAB_BAR_HEIGHT },
-        tabBarItemStyle: { paddingTop: TAB_PADDING_TOP, paddingBottom: TAB_PADDING_BOTTOM },
-        tabBarIconStyle: { width: 40, height: 40, flexGrow: 0, flexShrink: 0 },
-        tabBarLabelStyle: styles.tabLabel,
-        safeAreaInsets: { top: 0, left: 0, bottom: 0, right: 0 },
-        lazy: true,
-      })}
+      screenOptions={{ headerShown: false, lazy: true }}
     >
       <Tab.Screen name="Workouts" component={Mainmenu} />
       <Tab.Screen name="Dietmenu" component={Dietmenu} />
@@ -208,7 +188,6 @@ export function RootStack() {
 
 const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
 
-
 // Once the first screen is up: fetch what it did not need (the other screens, then the diet
 // pages, each in an idle moment), and set up offline use (which itself waits for the page to
 // go idle, so precaching never competes with the first load).
@@ -217,8 +196,12 @@ const onFirstScreen = () => {
   offlineSupport.start();
 };
 
-/** The navigation container; no address linking, so a reload always starts at the tabs. */
-export function RootNavigator() {
+/**
+ * The navigation container; no address linking, so a reload always starts at the tabs.
+ * `moves` holds what was asked for before it was up (taps on the browser's first frame);
+ * they are made as soon as it is ready.
+ */
+export function RootNavigator({ moves }: { moves?: PendingMoves }) {
   const bridge = useRef<WebBackBridge | null>(null);
   useEffect(() => {
     const created = createWebBackBridge(() => {
@@ -239,7 +222,10 @@ export function RootNavigator() {
     <View ref={container} style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
-        onReady={onFirstScreen}
+        onReady={() => {
+          moves?.replay(navigationRef);
+          onFirstScreen();
+        }}
         onStateChange={(state) => bridge.current?.update(stackDepth(state))}
       >
         <RootStack />
@@ -250,7 +236,6 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabLabel: { fontSize: w(0.03), lineHeight: TAB_LABEL_LINE, fontWeight: '500', flexShrink: 0 },
   backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   // The picture is 0.13 w square with 0.015 w free below it where the bar has room for that,
   // and smaller where it has not; the button itself fills the bar's height.

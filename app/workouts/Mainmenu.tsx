@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, SectionList, StyleSheet, Text, TouchableOpa
 import type { DayProgress } from '../core/actions';
 import { CalendarStrip } from '../core/components/CalendarStrip';
 import { ProgressRing } from '../core/components/ProgressRing';
-import { UpdateNotice } from '../core/components/UpdateNotice';
+import { UpdateNotice, type ScreenFocus } from '../core/components/UpdateNotice';
 import { connectProgress, type ConnectedProps } from '../core/connect';
 import { getInstance } from '../core/storeLinks';
 import { navigateTo } from '../core/navigation/navigate';
@@ -115,13 +115,25 @@ const DayRow = memo(function DayRow({ item, progress, highlighted, onOpen }: Day
   );
 });
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-export type MainmenuProps = ConnectedProps<'percent' | 'days'> & { navigation: Navigation };
+// The tab screen's navigation; the first frame's stand-in has `navigate` only.
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>>;
+
+const screenFocus = (navigation: Navigation): ScreenFocus | undefined =>
+  navigation.addListener && navigation.isFocused ? (navigation as ScreenFocus) : undefined;
+export type MainmenuProps = ConnectedProps<'percent' | 'days'> & {
+  navigation: Navigation;
+  /**
+   * Drawn ahead of the navigator, for the first frame only: the screen that replaces it a
+   * moment later scrolls to the day and fades the calendar in, so this copy does neither.
+   */
+  ahead?: boolean;
+};
 
 const CALENDAR_ANIMATION = { type: 'sequence', duration: 50 } as const;
 const DAY_SELECTION_ANIMATION = { type: 'background', duration: 200 } as const;
 
-function ListHeader({ dayNumber, onLayout }: { dayNumber: number; onLayout: LayoutHandler }) {
+function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayout: LayoutHandler; ahead: boolean }) {
   return (
     <View onLayout={onLayout}>
       <CalendarStrip
@@ -131,6 +143,7 @@ function ListHeader({ dayNumber, onLayout }: { dayNumber: number; onLayout: Layo
         selectedColor="red"
         calendarAnimation={CALENDAR_ANIMATION}
         daySelectionAnimation={DAY_SELECTION_ANIMATION}
+        holdAnimation={ahead}
       />
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.dayOfPlan} testID="day-of-plan">{`Day ${dayNumber} of ${DAYS_IN_PLAN}`}</Text>
     </View>
@@ -154,7 +167,7 @@ const INITIAL_ITEMS = Platform.OS === 'web' ? 12 : DAYS_IN_PLAN + WEEKS.length *
 
 const RowGap = () => <View style={styles.gap} />;
 
-function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, navigation }: MainmenuProps) {
+function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, navigation, ahead = false }: MainmenuProps) {
   const store = useAppStore();
   const progressRead = useRef<Promise<void> | null>(null);
   const pendingTap = useRef<number | null>(null);
@@ -171,10 +184,10 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
     readDayCompleted()
       .then((stored) => {
         if (stored !== undefined) getDaysCompleted(daysFromStored(stored));
-        scroll.dayKnown(store.getState().percent.days);
+        if (!ahead) scroll.dayKnown(store.getState().percent.days);
       })
       .catch((error: unknown) => console.log('Mainmenu: applying the completed day failed', String(error)));
-  }, [getPercentage, getDaysCompleted, scroll, store]);
+  }, [getPercentage, getDaysCompleted, scroll, store, ahead]);
 
   // The navigation and the store are taken at the moment of the move, so the handler never
   // changes and the memoised rows are not redrawn for it.
@@ -247,7 +260,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
         keyExtractor={(item) => String(item.index)}
         renderItem={renderItem}
         renderSectionHeader={SectionTitle}
-        ListHeaderComponent={<ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} />}
+        ListHeaderComponent={<ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} ahead={ahead} />}
         onLayout={scroll.onListLayout}
         onScroll={scroll.onScroll}
         onContentSizeChange={scroll.onContentSizeChange}
@@ -261,7 +274,7 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
         initialNumToRender={INITIAL_ITEMS}
         contentContainerStyle={styles.listContent}
       />
-      <UpdateNotice />
+      <UpdateNotice screen={screenFocus(navigation)} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { ActiveWorkout } from '../core/storage';
@@ -38,18 +37,17 @@ afterEach(() => jest.restoreAllMocks());
 
 type FocusListener = () => void;
 function show(progressRead: ComponentProps<typeof ResumeCard>['progressRead'] = { current: null }) {
-  const navigation = { navigate: jest.fn() };
   const focus: FocusListener[] = [];
-  const screenNavigation = {
+  // The home screen's navigation: moves, and the screen's focus events.
+  const navigation = {
+    navigate: jest.fn(),
     addListener: (_: 'focus', listener: FocusListener) => {
       focus.push(listener);
       return () => void focus.splice(focus.indexOf(listener), 1);
     },
-  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  } as unknown as ComponentProps<typeof ResumeCard>['navigation'] & { navigate: jest.Mock };
   const result = renderWithProviders(
-    <NavigationContext.Provider value={screenNavigation}>
-      <ResumeCard navigation={navigation} progressRead={progressRead} />
-    </NavigationContext.Provider>,
+    <ResumeCard navigation={navigation} progressRead={progressRead} />,
     { preloaded: { percent: [0, 50, ...new Array<number>(110).fill(0)] } },
   );
   const becomeVisible = () => act(async () => focus.forEach((l) => l()));
@@ -128,6 +126,23 @@ describe('the resume card', () => {
     await settle();
     expect(screen.queryByTestId('resume-card')).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^storage: ignoring activeWorkout, wrong shape/));
+  });
+
+  it('drawn again in the same run, starts from what the last read found instead of blinking in', async () => {
+    await save(SAVED);
+    const first = show();
+    await settle();
+    expect(screen.getByTestId('resume-card')).toBeOnTheScreen();
+    first.unmount();
+    // The same run (its store): the card is there in the very first draw, before any read.
+    renderWithProviders(<ResumeCard navigation={{ navigate: jest.fn() }} progressRead={{ current: null }} />, { store: first.store });
+    expect(screen.getByTestId('resume-card')).toBeOnTheScreen();
+    await settle();
+    screen.unmount();
+    // Another run starts from nothing, as ever.
+    renderWithProviders(<ResumeCard navigation={{ navigate: jest.fn() }} progressRead={{ current: null }} />);
+    expect(screen.queryByTestId('resume-card')).toBeNull();
+    await settle();
   });
 
   it('stops listening when it goes away', async () => {

@@ -1,5 +1,5 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { navigateTo } from '../core/navigation/navigate';
@@ -42,7 +42,8 @@ export const resumeTitle = ({ saved, lists }: Resumable): string =>
   `Resume Day ${saved.dayNumber + 1} · exercise ${saved.exercise + 1} of ${lists.ids.length}`;
 
 interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The home screen's navigation; with `addListener`, the card is read again on each focus. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
   /** The home screen's read of the stored progress; resuming waits for it, as a day tap does. */
   progressRead: { current: Promise<void> | null };
 }
@@ -51,13 +52,24 @@ interface Props {
  * Above the day list while a workout was left unfinished. Read again each time the home
  * screen becomes the visible one: a new start, or coming back from the stacked screens.
  */
+// What the last read found, per app run (its store): a home screen drawn again, as when the
+// first frame's home hands over to the navigator's, starts from it instead of blinking.
+const lastFound = new WeakMap<object, Resumable | null>();
+
 export function ResumeCard({ navigation, progressRead }: Props) {
   const store = useAppStore();
-  const [resumable, setResumable] = useState<Resumable | null>(null);
+  const [resumable, setResumableState] = useState<Resumable | null>(() => lastFound.get(store) ?? null);
+  const setResumable = useCallback(
+    (next: Resumable | null) => {
+      lastFound.set(store, next);
+      setResumableState(next);
+    },
+    [store],
+  );
   // Absent when the screen is drawn outside a navigator; then it reads once.
-  const screen = useContext(NavigationContext);
+  const screen = navigation.addListener ? (navigation as Pick<NavigationProp<ParamListBase>, 'addListener'>) : null;
   const reads = useRef(0);
-  const shown = useRef(false);
+  const shown = useRef(resumable !== null);
 
   useEffect(() => {
     let live = true;
@@ -79,7 +91,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
       live = false;
       stopListening?.();
     };
-  }, [screen]);
+  }, [screen, setResumable]);
 
   const onResume = useCallback(() => {
     if (!resumable) return;
@@ -111,7 +123,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
     setResumable(null);
     recordSession(discardedRecord(resumable.saved));
     void removeActiveWorkout();
-  }, [resumable]);
+  }, [resumable, setResumable]);
 
   if (!resumable) return null;
   return (

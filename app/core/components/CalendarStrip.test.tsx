@@ -83,4 +83,19 @@ describe('CalendarStrip', () => {
     expect(highlights.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(1);
     expect(highlights.map((node) => StyleSheet.flatten(node.props.style).opacity)).not.toContain(0);
   });
+
+  test.each([
+    ['without reduced motion, stays as before its fades, however long it is up', false, 0],
+    ['with reduced motion, shows at once as ever', true, 1],
+  ])('a held strip %s', (_, reduce, shown) => {
+    mockReduceMotion = reduce;
+    drawStrip({ holdAnimation: true });
+    act(() => jest.advanceTimersByTime(2000));
+    const opacity = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
+    expect(['MON 21', 'TUE 22, today', 'SUN 27'].map(opacity)).toEqual([shown, shown, shown]);
+    const highlight = screen
+      .getByLabelText('TUE 22, today')
+      .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(255,255,255,0.55)');
+    expect(highlight.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(shown);
+  });
 });

@@ -23,6 +23,11 @@ export interface CalendarStripProps {
   selectedColor: string;
   calendarAnimation?: CalendarAnimation;
   daySelectionAnimation?: DaySelectionAnimation;
+  /**
+   * Keeps the strip as it is before its fade-in starts (drawn, but not yet shown): a copy
+   * drawn ahead of the real screen leaves the fade to the strip that stays.
+   */
+  holdAnimation?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -44,20 +49,22 @@ export function weekOf(today: Date): { title: string; days: WeekDay[] } {
   return { title: `${MONTHS[today.getMonth()]} ${today.getFullYear()}`, days };
 }
 
-function DayCell({
-  day,
-  order,
-  props,
-}: {
+interface DayCellProps {
   day: WeekDay;
   order: number;
   props: CalendarStripProps;
-}) {
+}
+
+/** A day of the strip; a held strip draws its days as they are before the fade-in. */
+function DayCell(cell: DayCellProps) {
+  return cell.props.holdAnimation ? <HeldDayCell {...cell} /> : <FadingDayCell {...cell} />;
+}
+
+function FadingDayCell({ day, order, props }: DayCellProps) {
   // Users who ask for less motion get the strip and its selection at once, without fades.
   const still = useReducedMotion();
   const calendarAnimation = still ? undefined : props.calendarAnimation;
   const daySelectionAnimation = still ? undefined : props.daySelectionAnimation;
-  const { textColor, selectedColor, height } = props;
   const [appear] = useState(() => new Animated.Value(calendarAnimation ? 0 : 1));
   const [highlight] = useState(() => new Animated.Value(daySelectionAnimation ? 0 : 1));
 
@@ -93,26 +100,50 @@ function DayCell({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day.isToday, still]);
 
+  const { label, look, texts } = cellParts(day, props);
+  return (
+    <Animated.View style={[styles.cell, { opacity: appear }]} {...label}>
+      {look ? <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, look, { opacity: highlight }]} /> : null}
+      {texts}
+    </Animated.View>
+  );
+}
+
+// Plain views: a held strip needs none of the animation machinery.
+function HeldDayCell({ day, props }: DayCellProps) {
+  const still = useReducedMotion();
+  const appear = props.calendarAnimation && !still ? 0 : 1;
+  const highlight = props.daySelectionAnimation && !still ? 0 : 1;
+  const { label, look, texts } = cellParts(day, props);
+  return (
+    <View style={[styles.cell, { opacity: appear }]} {...label}>
+      {look ? <View style={[StyleSheet.absoluteFill, styles.highlight, look, { opacity: highlight }]} /> : null}
+      {texts}
+    </View>
+  );
+}
+
+function cellParts(day: WeekDay, props: CalendarStripProps) {
+  const { textColor, selectedColor, height } = props;
   const colour = day.isToday ? selectedColor : textColor;
   const selection = props.daySelectionAnimation ?? { type: 'background' as const, duration: 0 };
   const highlightColor = selection.highlightColor ?? 'rgba(255,255,255,0.55)';
-  const selectedLook = day.isToday
+  const look = day.isToday
     ? selection.type === 'background'
-      ? { backgroundColor: highlightColor, opacity: highlight }
-      : { borderColor: highlightColor, borderWidth: 2, opacity: highlight }
+      ? { backgroundColor: highlightColor }
+      : { borderColor: highlightColor, borderWidth: 2 }
     : null;
-
-  return (
-    <Animated.View
-      style={[styles.cell, { opacity: appear }]}
-      accessibilityLabel={day.isToday ? `${day.name} ${day.date}, today` : `${day.name} ${day.date}`}
-      aria-current={day.isToday ? 'date' : undefined}
-    >
-      {selectedLook ? <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, selectedLook]} /> : null}
+  const label = {
+    accessibilityLabel: day.isToday ? `${day.name} ${day.date}, today` : `${day.name} ${day.date}`,
+    'aria-current': day.isToday ? ('date' as const) : undefined,
+  };
+  const texts = (
+    <>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.name, { color: colour, fontSize: Math.max(9, height * 0.14) }]}>{day.name}</Text>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.date, { color: colour, fontSize: Math.max(11, height * 0.22) }]}>{day.date}</Text>
-    </Animated.View>
+    </>
   );
+  return { label, look, texts };
 }
 
 /** This week's dates under the month title, with today selected. Choosing a date does nothing. */

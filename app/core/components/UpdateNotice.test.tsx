@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OfflineSupport } from '../platform/offlineTypes';
 import { UpdateNotice } from './UpdateNotice';
@@ -51,11 +50,7 @@ test('a screen opened above the home (the player) hides the notice until the hom
     focused = event === 'focus';
     handlers[event].forEach((handler) => handler());
   };
-  render(
-    <NavigationContext.Provider value={navigation as never}>
-      <UpdateNotice updates={updates} />
-    </NavigationContext.Provider>,
-  );
+  render(<UpdateNotice updates={updates} screen={navigation as never} />);
   act(() => emit('blur'));
   act(becomeReady);
   expect(screen.queryByText('Update ready')).toBeNull();

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OfflineSupport } from '../platform/offlineTypes';
 import { offlineSupport } from '../platform/serviceWorker';
@@ -9,9 +9,11 @@ import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 export const UPDATE_READY = 'Update ready';
 export const RESTART = 'Restart';
 
-/** Whether the screen holding the notice is the one shown; outside a navigator, always. */
-function useShownScreen(): boolean {
-  const navigation = useContext(NavigationContext);
+/** A screen's navigation object, as far as it tells whether the screen is the one shown. */
+export type ScreenFocus = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+
+/** Whether the screen holding the notice is the one shown; without a screen, always. */
+function useShownScreen(navigation: ScreenFocus | undefined): boolean {
   const subscribe = useCallback(
     (changed: () => void) => {
       if (!navigation) return () => {};
@@ -34,9 +36,9 @@ function useShownScreen(): boolean {
  * It is drawn only while its screen is shown, so a screen opened above it (the player) never
  * carries it.
  */
-export function UpdateNotice({ updates = offlineSupport }: { updates?: OfflineSupport }) {
+export function UpdateNotice({ updates = offlineSupport, screen }: { updates?: OfflineSupport; screen?: ScreenFocus }) {
   const ready = useSyncExternalStore(updates.subscribe, updates.isUpdateReady, updates.isUpdateReady);
-  const shown = useShownScreen();
+  const shown = useShownScreen(screen);
   if (!ready || !shown) return null;
   return (
     <View style={styles.band} testID="update-notice" accessibilityLiveRegion="polite">

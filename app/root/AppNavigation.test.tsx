@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../test/render';
+import { AppNavigation, NAVIGATOR_RETRY_MS } from './AppNavigation';
+import type { PendingMoves } from './pendingMoves';
+import { createPendingMoves } from './pendingMoves';
+
+// The browser's way: no navigator at first, its code arriving (or failing) later.
+const mockSource = { navigatorNow: null as unknown, loadNavigator: jest.fn() };
+jest.mock('./navigatorSource', () => ({
+  get navigatorNow() {
+    return mockSource.navigatorNow;
+  },
+  loadNavigator: () => mockSource.loadNavigator(),
+}));
+
+/** A stand-in navigator: replays the first frame's moves into `made`, as the real one does once ready. */
+function fakeNavigator(made: unknown[][]) {
+  return function FakeNavigator({ moves }: { moves?: PendingMoves }) {
+    moves?.replay({ navigate: ((...args: unknown[]) => made.push(args)) as never });
+    return <Text>navigator up</Text>;
+  };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  mockSource.navigatorNow = null;
+  mockSource.loadNavigator.mockReset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the app before its navigator is here', () => {
+  it('draws the home and the tab bar, keeps the taps, and makes them in order once the navigator is up', async () => {
+    const made: unknown[][] = [];
+    const arrival = deferred<unknown>();
+    mockSource.loadNavigator.mockReturnValue(arrival.promise);
+    renderWithProviders(<AppNavigation />);
+    await act(async () => {});
+
+    expect(screen.getByTestId('first-frame')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Day 3'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('tab-Dietmenu'));
+    // The selected tab is no move.
+    fireEvent.press(screen.getByTestId('tab-Workouts'));
+    expect(made).toEqual([]);
+
+    await act(async () => arrival.resolve(fakeNavigator(made)));
+    expect(screen.getByText('navigator up')).toBeOnTheScreen();
+    expect(screen.queryByTestId('first-frame')).toBeNull();
+    expect(made).toEqual([
+      ['WorkoutsLoadFold', { day: 2, newDay: 3, calPercentArray: expect.any(Array) }, { pop: true, merge: true }],
+      ['tabs', { screen: 'Dietmenu' }, { pop: true }],
+    ]);
+  });
+
+  it('asks again after a failed fetch, and says so', async () => {
+    jest.useFakeTimers();
+    try {
+      const made: unknown[][] = [];
+      mockSource.loadNavigator.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(fakeNavigator(made));
+      renderWithProviders(<AppNavigation />);
+      await act(async () => {});
+      expect(warn).toHaveBeenCalledWith('navigation: fetching the navigator failed, trying again', 'Error: offline');
+      expect(screen.getByTestId('first-frame')).toBeOnTheScreen();
+      expect(mockSource.loadNavigator).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        jest.advanceTimersByTime(NAVIGATOR_RETRY_MS);
+      });
+      expect(mockSource.loadNavigator).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('navigator up')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws the navigator at once where its code is in the bundle (phones)', () => {
+    const made: unknown[][] = [];
+    mockSource.navigatorNow = fakeNavigator(made);
+    renderWithProviders(<AppNavigation />);
+    expect(screen.getByText('navigator up')).toBeOnTheScreen();
+    expect(screen.queryByTestId('first-frame')).toBeNull();
+    expect(mockSource.loadNavigator).not.toHaveBeenCalled();
+  });
+});
+
+describe('moves kept before the navigator is up', () => {
+  it('are made once, in order, and one that fails does not stop the others', () => {
+    const moves = createPendingMoves();
+    moves.navigation.navigate('Progress', {});
+    moves.navigation.navigate('tabs', { screen: 'Others' }, { pop: true });
+    expect(moves.count).toBe(2);
+    const made: unknown[] = [];
+    const navigate = jest.fn((name: string) => {
+      if (name === 'Progress') throw new Error('no such route');
+      made.push(name);
+    });
+    moves.replay({ navigate: navigate as never });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(made).toEqual(['tabs']);
+    expect(console.log).toHaveBeenCalledWith(
+      'navigation: a move asked for before the navigator was up failed',
+      'Progress',
+      'Error: no such route',
+    );
+    moves.replay({ navigate: navigate as never });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(moves.count).toBe(0);
+  });
+});

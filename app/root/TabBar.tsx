@@ -1,0 +1,101 @@
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
+import { colors, w } from '../core/theme';
+import type { TabName } from '../core/navigation/types';
+
+export const TAB_ORDER: readonly TabName[] = ['Workouts', 'Dietmenu', 'Others'];
+
+const TABS: Record<TabName, { label: string; on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
+  Workouts: { label: 'Workouts', on: require('../Utils/workout_hover.png'), off: require('../Utils/workout.png'), onHeight: 40 },
+  Dietmenu: { label: 'Diet', on: require('../Utils/diet_hover.png'), off: require('../Utils/diet.png'), onHeight: 30 },
+  Others: { label: 'About', on: require('../Utils/profile_hover.png'), off: require('../Utils/profile.png'), onHeight: 40 },
+};
+
+// 40-high icons and one line of label (which grows a little with the phone's text size).
+const ICON = 40;
+const LABEL_SIZE = w(0.03);
+const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.3) * (Platform.OS === 'web' ? 1 : TIGHT_FONT_SCALE_CAP);
+const PADDING_TOP = 9;
+// The platform's medium system font, as the navigation's own labels use.
+const MEDIUM_FONT = Platform.select({
+  web: {
+    fontFamily: 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji"',
+    fontWeight: '500' as const,
+  },
+  ios: { fontFamily: 'System', fontWeight: '500' as const },
+  default: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' as const },
+});
+const PADDING_BOTTOM = 1;
+export const TAB_BAR_HEIGHT = PADDING_TOP + ICON + LABEL_LINE + PADDING_BOTTOM;
+
+interface TabBarViewProps {
+  selected: TabName;
+  onPress: (tab: TabName) => void;
+  onLongPress?: (tab: TabName) => void;
+}
+
+/**
+ * The app's tab bar: an icon over a label per tab, on the dark theme colour. The selected
+ * tab shows its highlighted icon (the Diet one is 30 high) and a yellow label; the others a
+ * plain white one. It is drawn the same way inside the tab container and on its own.
+ */
+export function TabBarView({ selected, onPress, onLongPress }: TabBarViewProps) {
+  return (
+    <View role="tablist" style={styles.bar}>
+      {TAB_ORDER.map((tab) => {
+        const focused = tab === selected;
+        const { label, on, off, onHeight } = TABS[tab];
+        return (
+          <Pressable
+            key={tab}
+            // Phones' screen readers name the selected state themselves; iOS reads a "tab"
+            // role poorly, so its tabs are buttons there.
+            role={Platform.OS === 'ios' ? 'button' : 'tab'}
+            aria-selected={focused}
+            testID={`tab-${tab}`}
+            onPress={() => onPress(tab)}
+            onLongPress={onLongPress ? () => onLongPress(tab) : undefined}
+            style={styles.tab}
+          >
+            <View style={styles.iconBox}>
+              <Image
+                source={focused ? on : off}
+                style={{ width: ICON, height: focused ? onHeight : ICON }}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}
+              style={[styles.label, { color: focused ? colors.navbar : 'white' }]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: colors.secondaryColor,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: PADDING_TOP,
+    backgroundColor: colors.secondaryColor,
+  },
+  iconBox: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    ...MEDIUM_FONT,
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,117 @@
+// The browser's first frame: the Workouts home and the tab bar are drawn before the
+// navigator's code (a chunk fetched beside the first bundle) is here. Taps on it are kept and
+// made once the navigator is up, and the navigator's home looks exactly like it.
+import type { BrowserContext, Route } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, expectLog, test, visible } from './fixtures';
+import type { App } from './harness.cjs';
+import { expectLayoutHolds } from './layout';
+
+// The navigator's chunk, in the export and in the development server's bundle addresses.
+const NAVIGATOR_CHUNK = /\/RootNavigator[-.]/;
+
+/** Holds the navigator's chunk until `release()`. */
+function holdNavigator() {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  const held: string[] = [];
+  const beforeLoad = (context: BrowserContext) =>
+    context.route(
+      (url) => NAVIGATOR_CHUNK.test(url.pathname),
+      async (route: Route) => {
+        held.push(route.request().url());
+        await released;
+        await route.continue();
+      },
+    );
+  // A held script keeps the page's load event away, so the test starts once the page is parsed.
+  return { beforeLoad, release, held, waitUntil: 'domcontentloaded' as const };
+}
+
+const firstFrame = (app: App) => app.page.getByTestId('first-frame');
+
+test.describe('the first frame', () => {
+  test('is the home and the tab bar, accessible and laid out, before the navigator is here', async ({ open }) => {
+    const hold = holdNavigator();
+    const app = await open({ beforeLoad: hold.beforeLoad, waitUntil: hold.waitUntil });
+    await expect(firstFrame(app)).toBeVisible();
+    await expect(visible(app, 'Day 1')).toBeVisible();
+    await expect(app.page.getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
+    expect(hold.held.length, 'the navigator was asked for and is being held').toBeGreaterThan(0);
+    await expectAccessible(app.page, { screen: 'first frame' });
+    await expectLayoutHolds(app.page, 'first frame');
+    hold.release();
+    await expect(firstFrame(app)).toHaveCount(0);
+    await expect(visible(app, 'Day 1')).toBeVisible();
+  });
+
+  const TAPS = [
+    { what: 'a day row', tap: (app: App) => app.text('Day 3'), shows: (app: App) => visible(app, 'DAY - 3') },
+    { what: 'the Diet tab', tap: (app: App) => app.page.getByRole('tab', { name: 'Diet' }), shows: (app: App) => app.page.getByTestId('diet-tile-Paleo_Diet') },
+    { what: 'the Progress button', tap: (app: App) => app.page.getByRole('button', { name: 'Progress', exact: true }), shows: (app: App) => visible(app, 'PROGRESS') },
+  ];
+  for (const { what, tap, shows } of TAPS) {
+    test(`keeps a tap on ${what} and makes it once the navigator is up`, async ({ open }) => {
+      const hold = holdNavigator();
+      const app = await open({ beforeLoad: hold.beforeLoad, waitUntil: hold.waitUntil });
+      await expect(firstFrame(app)).toBeVisible();
+      await tap(app).click();
+      // Nothing happens while the navigator's code is away...
+      await expect(firstFrame(app)).toBeVisible();
+      await expect(shows(app)).toHaveCount(0);
+      // ...and the move is made as soon as it is here.
+      hold.release();
+      await expect(shows(app)).toBeVisible();
+    });
+  }
+
+  test('looks exactly like the home the navigator draws in its place', async ({ open }) => {
+    const hold = holdNavigator();
+    const storage = { hi: JSON.stringify([100, 40, ...new Array(110).fill(0)]), DayCompleted: '1' };
+    // Without motion the calendar strip shows at once in both, so the two frames can match.
+    const app = await open({
+      storage,
+      waitUntil: hold.waitUntil,
+      beforeLoad: async (context, page) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await hold.beforeLoad(context);
+      },
+    });
+    await expect(firstFrame(app)).toBeVisible();
+    await expect(visible(app, '40%')).toBeVisible();
+    const before = await app.page.screenshot({ animations: 'disabled' });
+    hold.release();
+    await expect(firstFrame(app)).toHaveCount(0);
+    await expect(visible(app, '40%')).toBeVisible();
+    // The day list is scrolled to the highlighted day by the navigator's home only; Day 2 is
+    // in view at this size, so the list stays where it is.
+    const after = await app.page.screenshot({ animations: 'disabled' });
+    expect(after.equals(before), 'the navigator home differs from the first frame').toBe(true);
+  });
+
+  test('asks for the navigator again when its fetch fails', async ({ open }) => {
+    let refused = 0;
+    const app = await open({
+      beforeLoad: (context) =>
+        context.route(
+          (url) => NAVIGATOR_CHUNK.test(url.pathname),
+          (route: Route) => {
+            if (refused === 0) {
+              refused += 1;
+              return route.abort('internetdisconnected');
+            }
+            return route.continue();
+          },
+        ),
+    });
+    await expect(visible(app, 'Day 1')).toBeVisible();
+    await expectLog(app, /navigation: fetching the navigator failed, trying again/);
+    await app.text('Day 1').click();
+    await expect(visible(app, 'DAY - 1')).toBeVisible();
+    expect(refused).toBe(1);
+    // The browser itself reports the refused script; that line is expected here, nothing else.
+    const refusedLines = app.errors.filter((line) => line.includes('net::ERR_INTERNET_DISCONNECTED'));
+    expect(refusedLines).toHaveLength(1);
+    app.errors.splice(0, app.errors.length, ...app.errors.filter((line) => !refusedLines.includes(line)));
+  });
+});
