@@ -100,23 +100,26 @@ test.describe('the app-open ad', () => {
   });
 
   test("the app's content, not the ad, is the largest paint of the start", async ({ open }) => {
-    const app = await open({ ads: 'house' });
+    // Each candidate is noted as the browser reports it: the first frame's home, a candidate
+    // too, is replaced by the navigator's a moment later, and a removed element is not named.
+    const app = await open({
+      ads: 'house',
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          const seen: { text: string; inAd: boolean }[] = [];
+          (window as unknown as { __lcp: typeof seen }).__lcp = seen;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              const el = (entry as PerformanceEntry & { element: HTMLElement | null }).element;
+              seen.push({ text: el?.innerText ?? '', inAd: el?.closest('[role="dialog"]') != null });
+            }
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    });
     const { page } = app;
     await expect(page.getByRole('link', { name: AD_TITLE, exact: true })).toBeVisible();
     // Nothing has been pressed, so every candidate the browser reported still counts.
-    const candidates = await page.evaluate(
-      () =>
-        new Promise<{ text: string; inAd: boolean }[]>((resolve) => {
-          new PerformanceObserver((list) => {
-            resolve(
-              list.getEntries().map((entry) => {
-                const el = (entry as PerformanceEntry & { element: HTMLElement | null }).element;
-                return { text: el?.innerText ?? '', inAd: el?.closest('[role="dialog"]') != null };
-              }),
-            );
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-        }),
-    );
+    const candidates = await page.evaluate(() => (window as unknown as { __lcp: { text: string; inAd: boolean }[] }).__lcp.slice());
     expect(candidates.filter((c) => c.inAd), 'candidates inside the ad').toEqual([]);
     expect(candidates.at(-1)?.text).toBe('WORKOUTS');
   });
