@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Platform, Pressable, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Fragment, memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DayProgress } from '../core/actions';
 import { CalendarStrip } from '../core/components/CalendarStrip';
 import { ProgressRing } from '../core/components/ProgressRing';
@@ -160,10 +160,10 @@ function SectionTitle({ section }: { section: WeekSection }) {
   );
 }
 
-// Section titles and footers count as items too. In a browser the first frame draws what a
-// tall window shows (Week 1 and the start of Week 2) and the list adds the rest in its next
-// batches: drawing all thirty rows at once costs a slow phone's browser a long first task.
-const INITIAL_ITEMS = Platform.OS === 'web' ? 12 : DAYS_IN_PLAN + WEEKS.length * 2 + 1;
+// In a browser the first draw holds the rows a tall window shows (Week 1 and the title of
+// Week 2) and the rest follow right after it: drawing all thirty rows at once costs a slow
+// phone's browser a long first task. Phones draw them all at once.
+const FIRST_ROWS = Platform.OS === 'web' ? 7 : DAYS_IN_PLAN;
 
 const RowGap = () => <View style={styles.gap} />;
 
@@ -171,8 +171,12 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
   const store = useAppStore();
   const progressRead = useRef<Promise<void> | null>(null);
   const pendingTap = useRef<number | null>(null);
-  const listRef = useRef<SectionList<DayRowItem, WeekSection>>(null);
+  const listRef = useRef<ScrollView>(null);
   const scroll = useScrollToDay(listRef);
+  const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (rowsDrawn < DAYS_IN_PLAN) startTransition(() => setRowsDrawn(DAYS_IN_PLAN));
+  }, [rowsDrawn]);
 
   useEffect(() => {
     if (progressRead.current) return;
@@ -224,14 +228,6 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
     [store],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: DayRowItem }) => (
-      <DayRow item={item} progress={progressOf(percent, item.index)} highlighted={days === item.index} onOpen={onOpen} />
-    ),
-    [percent, days, onOpen],
-  );
-  const extraData = useMemo(() => ({ percent, days }), [percent, days]);
-
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -254,26 +250,34 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
         </View>
       </View>
       <ResumeCard navigation={navigation} progressRead={progressRead} />
-      <SectionList
+      <ScrollView
         ref={listRef}
-        sections={WEEKS}
-        keyExtractor={(item) => String(item.index)}
-        renderItem={renderItem}
-        renderSectionHeader={SectionTitle}
-        ListHeaderComponent={<ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} ahead={ahead} />}
         onLayout={scroll.onListLayout}
         onScroll={scroll.onScroll}
         onContentSizeChange={scroll.onContentSizeChange}
         scrollEventThrottle={100}
-        ItemSeparatorComponent={RowGap}
-        extraData={extraData}
-        stickySectionHeadersEnabled={false}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        initialNumToRender={INITIAL_ITEMS}
         contentContainerStyle={styles.listContent}
-      />
+      >
+        <ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} ahead={ahead} />
+        {WEEKS.map((section) => {
+          const rows = section.data.filter((item) => item.index < rowsDrawn);
+          if (rows.length === 0 && section.data[0].index > rowsDrawn) return null;
+          return (
+            <Fragment key={section.title}>
+              <SectionTitle section={section} />
+              {rows.map((item, k) => (
+                <Fragment key={item.index}>
+                  {k > 0 ? <RowGap /> : null}
+                  <DayRow item={item} progress={progressOf(percent, item.index)} highlighted={days === item.index} onOpen={onOpen} />
+                </Fragment>
+              ))}
+            </Fragment>
+          );
+        })}
+      </ScrollView>
       <UpdateNotice screen={screenFocus(navigation)} />
     </View>
   );

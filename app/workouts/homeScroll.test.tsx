@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { HOME_GEOMETRY, offsetToShow, rowTop, type HomeGeometry } from './homeScroll';
 import { Mainmenu } from './Mainmenu';
@@ -43,10 +43,10 @@ describe('Mainmenu: progress, the day in the plan and the scroll to it', () => {
   async function show(stored: Record<string, string>) {
     await AsyncStorage.multiSet(Object.entries(stored));
     const scrollTo = jest.fn();
-    jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({ scrollTo } as never);
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(scrollTo);
     const navigation = { navigate: jest.fn() };
     renderWithProviders(<Mainmenu navigation={navigation} />);
-    const list = screen.UNSAFE_getByType(SectionList);
+    const list = screen.UNSAFE_getByType(ScrollView);
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
     return {
       navigation,
@@ -84,7 +84,7 @@ describe('Mainmenu: progress, the day in the plan and the scroll to it', () => {
     // Only the first rows drawn yet: scrolling now would stop short at their end.
     late.measure(1500);
     expect(late.scrollTo).not.toHaveBeenCalled();
-    fireEvent(screen.UNSAFE_getByType(SectionList), 'contentSizeChange', 400, 5000);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 400, 5000);
     expect(late.scrollTo).toHaveBeenCalledTimes(1);
     expect(late.scrollTo.mock.calls[0][0].y).toBe(offsetToShow(20, 120, 600, 0));
     screen.unmount();

@@ -1,5 +1,5 @@
 import { useMemo, useRef, type RefObject } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { h } from '../core/theme';
 
 export type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -48,7 +48,7 @@ export function contentHeight(headerHeight: number, g: HomeGeometry = HOME_GEOME
  * the rows down to the target to be drawn (a list may draw its rows in batches), so the
  * scroll is not cut short at the end of what is drawn so far.
  */
-export function useScrollToDay<T, S>(list: RefObject<SectionList<T, S> | null>) {
+export function useScrollToDay(list: RefObject<ScrollView | null>) {
   const state = useRef({ day: null as number | null, header: 0, viewport: 0, content: 0, scrolled: 0, done: false });
   return useMemo(() => {
     const attempt = () => {
@@ -63,7 +63,7 @@ export function useScrollToDay<T, S>(list: RefObject<SectionList<T, S> | null>) 
       if (s.content < y + s.viewport - 1) return;
       s.done = true;
       try {
-        list.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated: false });
+        list.current?.scrollTo({ x: 0, y, animated: false });
       } catch (error) {
         console.log('Mainmenu: scrolling to the highlighted day failed', String(error));
       }

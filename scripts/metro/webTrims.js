@@ -30,6 +30,12 @@ const TEXT_INPUT_STATE = path.join(__dirname, 'textInputState.web.js');
 const TEXT_INPUT = /^react-native-web[\\/]dist[\\/]exports[\\/]TextInput([\\/]index(\.js)?)?$/;
 const KEYBOARD_MANAGER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/;
 
+// Animated's FlatList and SectionList, which nothing draws: without them the virtualised
+// lists travel only with the screens that use one (scripts/metro/animatedList.web.js).
+const ANIMATED_LIST = path.join(__dirname, 'animatedList.web.js');
+const ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
+
 /** Wraps a Metro config's resolver and transform options with the web trims. */
 function withWebTrims(config) {
   const transformOptions = config.transformer.getTransformOptions;
@@ -54,6 +60,9 @@ function withWebTrims(config) {
     }
     if (platform === 'web' && TEXT_INPUT.test(moduleName) && KEYBOARD_MANAGER.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: TEXT_INPUT_STATE };
+    }
+    if (platform === 'web' && ANIMATED_LISTS.test(moduleName) && ANIMATED.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: ANIMATED_LIST };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
