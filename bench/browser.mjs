@@ -109,7 +109,8 @@ export async function coldLoad(browser, url, text, { tap = false, opened, retryM
         throw new Error(`taps on "${text}" never showed "${opened}"`);
       });
       const { taps, drawn } = await page.evaluate((t) => ({ taps: window.__taps.slice(), drawn: window.__drawnAt[t] }), opened);
-      result.tap = { at: taps[taps.length - 1], attempts: taps.length, nextDrawn: drawn };
+      const untilOpened = (await page.evaluate(scripts)).filter((s) => s.startTime <= drawn);
+      result.tap = { at: taps[taps.length - 1], attempts: taps.length, nextDrawn: drawn, scripts: untilOpened };
     }
     if (errors.length) throw new Error(errors.join('\n'));
     return result;

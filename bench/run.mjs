@@ -255,6 +255,11 @@ async function main() {
       row('JS fetched before the home is usable, gzip -9', kb(jsA.gzip), kb(jsB.gzip), ratio(jsA.gzip, jsB.gzip));
       row('JS fetched before the home is usable, brotli 11 (as served)', kb(jsA.br), kb(jsB.br), ratio(jsA.br, jsB.br));
       notes.push(`scripts before the first screen, ours: ${jsA.files.join(', ')}; blank: ${jsB.files.join(', ')}`);
+      // Everything the first tap needed: the navigator (fetched once the first frame is up)
+      // and the day screen's chunk come on top of the first screen's scripts.
+      const jsOpened = scriptBytes(oursDir, a[0].tap.scripts);
+      row('JS fetched before the tapped day screen is drawn, gzip -9', kb(jsOpened.gzip), kb(jsB.gzip), ratio(jsOpened.gzip, jsB.gzip));
+      notes.push(`scripts before the tapped day screen is drawn: ${jsOpened.files.join(', ')}`);
       const firstA = median(a.map((r) => r.firstText));
       const firstB = median(b.map((r) => r.firstText));
       row(`First screen, "Day 1" drawn (median of ${COLD_LOADS})`, ms(firstA), ms(firstB), ratio(firstA, firstB));

@@ -7,7 +7,7 @@ import { getInstance as getStoreLinks } from '../core/storeLinks';
 import { colors } from '../core/theme';
 import { createAdScheduler, type AdScheduler } from './adScheduler';
 import { App_LovinMAX } from './config';
-import { getAdNetwork } from './network';
+import { getAdNetwork, type ActiveAdNetwork } from './network';
 import { askConnectedOnce } from './reachability';
 
 /** Owns the ad network for the whole launch and draws its child (the navigation container) under the full-screen ads. */
@@ -15,14 +15,17 @@ export function AdsRouter({ children }: { children: ReactNode }) {
   // Read from the store itself, so timers and SDK callbacks always see its latest values
   // and a change of them does not redraw the navigation container.
   const store = useAppStore();
-  const [active] = useState(getAdNetwork);
+  // Chosen once the first screen is drawn, so setting up the network is not part of its draw.
+  const [active, setActive] = useState<ActiveAdNetwork | null>(null);
   const launch = useRef<{ router: AdScheduler; mounted: boolean } | null>(null);
 
   useEffect(() => {
     if (!launch.current) {
+      const chosen = getAdNetwork();
+      setActive(chosen);
       const started = {
         router: createAdScheduler({
-          network: active.network,
+          network: chosen.network,
           config: App_LovinMAX,
           readStore: () => store.getState().percent,
           privacyPolicyUrl: getStoreLinks().getPrivacy(),
@@ -55,9 +58,9 @@ export function AdsRouter({ children }: { children: ReactNode }) {
         if (!current.mounted) current.router.dispose();
       });
     };
-  }, [active, store]);
+  }, [store]);
 
-  const { OverlayHost } = active;
+  const OverlayHost = active?.OverlayHost;
   return (
     <View style={styles.fill}>
       {children}

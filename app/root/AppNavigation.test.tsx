@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import { AppNavigation, NAVIGATOR_RETRY_MS } from './AppNavigation';
+import { AppNavigation, NAVIGATOR_ASK_BY_MS, NAVIGATOR_RETRY_MS } from './AppNavigation';
 import type { PendingMoves } from './pendingMoves';
 import { createPendingMoves } from './pendingMoves';
 
@@ -66,13 +66,18 @@ describe('the app before its navigator is here', () => {
     ]);
   });
 
-  it('asks again after a failed fetch, and says so', async () => {
+  it('asks for the navigator only once the first frame is drawn, and again after a failed fetch, saying so', async () => {
     jest.useFakeTimers();
     try {
       const made: unknown[][] = [];
       mockSource.loadNavigator.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(fakeNavigator(made));
       renderWithProviders(<AppNavigation />);
       await act(async () => {});
+      // The first frame's bytes come first: nothing is asked for while it is being drawn.
+      expect(mockSource.loadNavigator).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(NAVIGATOR_ASK_BY_MS);
+      });
       expect(warn).toHaveBeenCalledWith('navigation: fetching the navigator failed, trying again', 'Error: offline');
       expect(screen.getByTestId('first-frame')).toBeOnTheScreen();
       expect(mockSource.loadNavigator).toHaveBeenCalledTimes(1);

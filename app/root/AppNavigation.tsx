@@ -5,12 +5,34 @@ import { createPendingMoves } from './pendingMoves';
 
 /** How long a failed fetch of the navigator waits before it is tried again. */
 export const NAVIGATOR_RETRY_MS = 2000;
+/** The latest the navigator is asked for when no frame comes (a page opened in the background). */
+export const NAVIGATOR_ASK_BY_MS = 500;
+
+/** Runs `work` once the frame being drawn is on the screen, or after `latestMs` at the latest. */
+function afterThisFrame(work: () => void, latestMs: number): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  let soon: ReturnType<typeof setTimeout> | undefined;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (soon = setTimeout(once, 0))) : undefined;
+  const latest = setTimeout(once, latestMs);
+  return () => {
+    done = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(soon);
+    clearTimeout(latest);
+  };
+}
 
 /**
- * The navigator, or, until its code is here (browsers fetch it beside the first bundle),
- * the first frame: the Workouts home and the tab bar, whose taps are kept and made once the
- * navigator is up. The navigator is then drawn behind the first frame in small steps, so
- * the page stays responsive, and replaces it when complete.
+ * The navigator, or, until its code is here, the first frame: the Workouts home and the tab
+ * bar, whose taps are kept and made once the navigator is up. A browser asks for the
+ * navigator's code once that frame is on the screen (so on a slow link the first frame's
+ * bytes come first), then draws the navigator behind it in small steps, so the page stays
+ * responsive, and the navigator replaces it when complete.
  */
 export function AppNavigation() {
   const [moves] = useState(createPendingMoves);
@@ -20,6 +42,7 @@ export function AppNavigation() {
     if (Loaded) return undefined;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
+    let cancelWait: (() => void) | undefined;
     const attempt = () => {
       loadNavigator().then(
         (navigator) => {
@@ -31,9 +54,10 @@ export function AppNavigation() {
         },
       );
     };
-    attempt();
+    cancelWait = afterThisFrame(attempt, NAVIGATOR_ASK_BY_MS);
     return () => {
       live = false;
+      cancelWait?.();
       clearTimeout(retry);
     };
   }, [Loaded]);

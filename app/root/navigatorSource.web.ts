@@ -2,9 +2,8 @@ import type { RootNavigator } from './RootNavigator';
 
 export type Navigator = typeof RootNavigator;
 
-// In a browser the navigator is a chunk of its own, asked for as soon as this module runs
-// (at the start of the first draw), so it travels beside the first bundle and its code is
-// not in the way of the first frame.
+// In a browser the navigator is a chunk of its own, asked for once the first frame is on
+// the screen (see AppNavigation), so on a slow link its bytes never delay the first frame's.
 export const navigatorNow: Navigator | null = null;
 
 let chunk: Promise<Navigator> | null = null;
@@ -20,7 +19,3 @@ export function loadNavigator(): Promise<Navigator> {
   );
   return chunk;
 }
-
-void loadNavigator().catch(() => {
-  // Reported, and tried again, by the first draw that waits for it.
-});
