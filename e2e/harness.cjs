@@ -74,7 +74,8 @@ const CHROMIUM_ARGS = [
  * - offline: true starts with the context offline; 'navigator' only tells the page that
  *   the device is offline (the page itself still loads from the local server)
  * - beforeLoad: runs with the new context and page just before the first load (to route requests)
- * - waitUntil: how far the first load goes before the app is handed over ('load' by default)
+ * - waitUntil: how far the first load goes before the app is handed over ('load' by default);
+ *   after a full load the app is handed over once its navigator has replaced the first frame
  */
 async function openApp(browser, server, options = {}) {
   const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 }, beforeLoad, waitUntil = 'load' } = options;
@@ -129,6 +130,11 @@ async function openApp(browser, server, options = {}) {
   page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
   if (beforeLoad) await beforeLoad(context, page);
   await page.goto(server.url, { waitUntil });
+  // The browser's first frame (the home drawn before the navigator) is replaced a moment
+  // later; tests start from the navigator's screens unless they watch the first frame.
+  const navigatorUp = () =>
+    page.waitForFunction(() => document.querySelector('[data-testid="first-frame"]') === null, null, { timeout: 30_000 });
+  if (waitUntil === 'load') await navigatorUp();
   const app = {
     page,
     context,
@@ -152,6 +158,7 @@ async function openApp(browser, server, options = {}) {
     },
     async reload() {
       await page.reload();
+      await navigatorUp();
     },
     /** Fails the test if the page raised an error or logged console.error. */
     async close() {

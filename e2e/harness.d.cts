@@ -22,7 +22,10 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Runs with the new context and page just before the first load (to route requests). */
   beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown>;
-  /** How far the first load goes before the app is handed over; 'load' unless given. */
+  /**
+   * How far the first load goes before the app is handed over; 'load' unless given, and then
+   * only once the navigator has replaced the first frame.
+   */
   waitUntil?: 'commit' | 'domcontentloaded' | 'load';
 }
 

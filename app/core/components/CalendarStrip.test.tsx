@@ -84,18 +84,31 @@ describe('CalendarStrip', () => {
     expect(highlights.map((node) => StyleSheet.flatten(node.props.style).opacity)).not.toContain(0);
   });
 
-  test.each([
-    ['without reduced motion, stays as before its fades, however long it is up', false, 0],
-    ['with reduced motion, shows at once as ever', true, 1],
-  ])('a held strip %s', (_, reduce, shown) => {
-    mockReduceMotion = reduce;
+  test('a held strip shows its month, and its days not yet, however long it is up', () => {
     drawStrip({ holdAnimation: true });
     act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('December 2026')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('TUE 22, today')).toBeNull();
+  });
+
+  test('a held strip with reduced motion shows its days and the selection at once, as ever', () => {
+    mockReduceMotion = true;
+    drawStrip({ holdAnimation: true });
     const opacity = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
-    expect(['MON 21', 'TUE 22, today', 'SUN 27'].map(opacity)).toEqual([shown, shown, shown]);
+    expect(['MON 21', 'TUE 22, today', 'SUN 27'].map(opacity)).toEqual([1, 1, 1]);
     const highlight = screen
       .getByLabelText('TUE 22, today')
       .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(255,255,255,0.55)');
-    expect(highlight.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(shown);
+    expect(highlight.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(1);
+  });
+
+  test('a held strip without a fade-in holds only the selection', () => {
+    drawStrip({ holdAnimation: true, calendarAnimation: undefined });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(StyleSheet.flatten(screen.getByLabelText('MON 21').props.style).opacity).toBe(1);
+    const highlight = screen
+      .getByLabelText('TUE 22, today')
+      .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(255,255,255,0.55)');
+    expect(highlight.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(0);
   });
 });

@@ -151,13 +151,16 @@ function CalendarStripView(props: CalendarStripProps) {
   const { height, backgroundColor, textColor, style } = props;
   // Read on every draw, so a strip drawn after midnight shows the new day.
   const { title, days } = weekOf(new Date());
+  // Held before its fade-in, the days are not yet seen: only their row is laid out.
+  const still = useReducedMotion();
+  const daysUnseen = props.holdAnimation === true && props.calendarAnimation !== undefined && !still;
   return (
     <View style={[styles.strip, { height, backgroundColor }, style]}>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.title, { color: textColor, fontSize: Math.max(11, height * 0.17) }]}>{title}</Text>
       <View style={styles.week}>
-        {days.map((day, i) => (
-          <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} />
-        ))}
+        {daysUnseen
+          ? null
+          : days.map((day, i) => <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} />)}
       </View>
     </View>
   );
