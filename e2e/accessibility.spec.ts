@@ -203,14 +203,19 @@ const SCREENS: Screen[] = [
     title: 'DASH DIET',
     reach: async (app) => {
       // Only the diet pages' own script is refused; it alone carries this sentence.
+      let refusals = 0;
       await app.context.route(/\.(js|bundle)(\?|$)/, async (route) => {
         const response = await route.fetch();
         const body = await response.text();
-        if (body.includes('Dietary Approaches to Stop Hypertension')) await route.abort('internetdisconnected');
-        else await route.fulfill({ response, body });
+        if (body.includes('Dietary Approaches to Stop Hypertension')) {
+          refusals += 1;
+          await route.abort('internetdisconnected');
+        } else await route.fulfill({ response, body });
       });
       await app.reload();
       await home(app);
+      // The pages are prefetched once the navigator is up; that attempt is refused first.
+      await expect.poll(() => refusals).toBeGreaterThan(0);
       await visible(app, 'Diet').click();
       await app.page.getByTestId('diet-tile-Dash_Diet').click();
       await expect(button(app, 'Try again')).toBeVisible();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import { AppNavigation, NAVIGATOR_ASK_BY_MS, NAVIGATOR_RETRY_MS } from './AppNavigation';
+import { AppNavigation, NAVIGATOR_RETRY_MS } from './AppNavigation';
 import type { PendingMoves } from './pendingMoves';
 import { createPendingMoves } from './pendingMoves';
 
@@ -13,6 +13,18 @@ jest.mock('./navigatorSource', () => ({
   },
   loadNavigator: () => mockSource.loadNavigator(),
 }));
+
+// The first paint, told by the test.
+const mockPaint = { waiting: [] as (() => void)[] };
+jest.mock('../core/platform/firstPaint', () => ({
+  whenFirstPainted: (work: () => void) => {
+    mockPaint.waiting.push(work);
+    return () => {
+      mockPaint.waiting = mockPaint.waiting.filter((w) => w !== work);
+    };
+  },
+}));
+const paint = () => act(async () => mockPaint.waiting.splice(0).forEach((work) => work()));
 
 /** A stand-in navigator: replays the first frame's moves into `made`, as the real one does once ready. */
 function fakeNavigator(made: unknown[][]) {
@@ -36,6 +48,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   mockSource.navigatorNow = null;
   mockSource.loadNavigator.mockReset();
+  mockPaint.waiting = [];
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -47,7 +60,7 @@ describe('the app before its navigator is here', () => {
     const arrival = deferred<unknown>();
     mockSource.loadNavigator.mockReturnValue(arrival.promise);
     renderWithProviders(<AppNavigation />);
-    await act(async () => {});
+    await paint();
 
     expect(screen.getByTestId('first-frame')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Day 3'));
@@ -75,9 +88,7 @@ describe('the app before its navigator is here', () => {
       await act(async () => {});
       // The first frame's bytes come first: nothing is asked for while it is being drawn.
       expect(mockSource.loadNavigator).not.toHaveBeenCalled();
-      await act(async () => {
-        jest.advanceTimersByTime(NAVIGATOR_ASK_BY_MS);
-      });
+      await paint();
       expect(warn).toHaveBeenCalledWith('navigation: fetching the navigator failed, trying again', 'Error: offline');
       expect(screen.getByTestId('first-frame')).toBeOnTheScreen();
       expect(mockSource.loadNavigator).toHaveBeenCalledTimes(1);

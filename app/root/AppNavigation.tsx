@@ -1,31 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
+import { whenFirstPainted } from '../core/platform/firstPaint';
 import { FirstFrame } from './FirstFrame';
 import { loadNavigator, navigatorNow, type Navigator } from './navigatorSource';
 import { createPendingMoves } from './pendingMoves';
 
 /** How long a failed fetch of the navigator waits before it is tried again. */
 export const NAVIGATOR_RETRY_MS = 2000;
-/** The latest the navigator is asked for when no frame comes (a page opened in the background). */
-export const NAVIGATOR_ASK_BY_MS = 500;
-
-/** Runs `work` once the frame being drawn is on the screen, or after `latestMs` at the latest. */
-function afterThisFrame(work: () => void, latestMs: number): () => void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    work();
-  };
-  let soon: ReturnType<typeof setTimeout> | undefined;
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (soon = setTimeout(once, 0))) : undefined;
-  const latest = setTimeout(once, latestMs);
-  return () => {
-    done = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(soon);
-    clearTimeout(latest);
-  };
-}
 
 /**
  * The navigator, or, until its code is here, the first frame: the Workouts home and the tab
@@ -42,7 +22,6 @@ export function AppNavigation() {
     if (Loaded) return undefined;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    let cancelWait: (() => void) | undefined;
     const attempt = () => {
       loadNavigator().then(
         (navigator) => {
@@ -54,10 +33,10 @@ export function AppNavigation() {
         },
       );
     };
-    cancelWait = afterThisFrame(attempt, NAVIGATOR_ASK_BY_MS);
+    const cancelWait = whenFirstPainted(attempt);
     return () => {
       live = false;
-      cancelWait?.();
+      cancelWait();
       clearTimeout(retry);
     };
   }, [Loaded]);
