@@ -37,7 +37,8 @@ test.describe('the first frame', () => {
     await expect(firstFrame(app)).toBeVisible();
     await expect(visible(app, 'Day 1')).toBeVisible();
     await expect(app.page.getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
-    expect(hold.held.length, 'the navigator was asked for and is being held').toBeGreaterThan(0);
+    // It is asked for once this frame has been painted, and held.
+    await expect.poll(() => hold.held.length, { message: 'the navigator was asked for and is being held' }).toBeGreaterThan(0);
     await expectAccessible(app.page, { screen: 'first frame' });
     await expectLayoutHolds(app.page, 'first frame');
     hold.release();
