@@ -3,7 +3,7 @@ import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, w } from '../core/theme';
 import type { TabName } from '../core/navigation/types';
 
-export const TAB_ORDER: readonly TabName[] = ['Workouts', 'Dietmenu', 'Others'];
+const TAB_ORDER: readonly TabName[] = ['Workouts', 'Dietmenu', 'Others'];
 
 const TABS: Record<TabName, { label: string; on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
   Workouts: { label: 'Workouts', on: require('../Utils/workout_hover.png'), off: require('../Utils/workout.png'), onHeight: 40 },
@@ -26,7 +26,7 @@ const MEDIUM_FONT = Platform.select({
   default: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' as const },
 });
 const PADDING_BOTTOM = 1;
-export const TAB_BAR_HEIGHT = PADDING_TOP + ICON + LABEL_LINE + PADDING_BOTTOM;
+const TAB_BAR_HEIGHT = PADDING_TOP + ICON + LABEL_LINE + PADDING_BOTTOM;
 
 interface TabBarViewProps {
   selected: TabName;
