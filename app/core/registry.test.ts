@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { expectOnlyStackDeprecationWarning } from '../../test/stackWarning';
 
+// The entry pulls in the whole app, so it is loaded as the file loads: on a cold Jest cache
+// transforming it takes seconds, which must not count against the test's time limit.
+require('../../index');
+const { AppRegistry } = require('react-native');
+
 it('registers the root view under the app name only', () => {
-  let keys: string[] = [];
-  jest.isolateModules(() => {
-    require('../../index');
-    keys = require('react-native').AppRegistry.getAppKeys();
-  });
   // React Native registers its own "LogBox" overlay in development builds.
-  expect(keys.filter((k) => k !== 'LogBox')).toEqual(['Velmora']);
+  expect(AppRegistry.getAppKeys().filter((k: string) => k !== 'LogBox')).toEqual(['Velmora']);
   expectOnlyStackDeprecationWarning();
 });
