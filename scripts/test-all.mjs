@@ -1,4 +1,5 @@
-// `npm test`: type-check, lint, unit tests (Jest), browser tests (Playwright). Every step runs
+// `npm test`: type-check (phones' and browser's resolutions), the module graph's rules, lint,
+// unit tests (Jest), browser tests (Playwright). Every step runs
 // even when an earlier one failed, so one run shows everything that is wrong; the last line is
 // the combined count of the unit and browser tests, and the exit code is non-zero on any failure.
 import { spawnSync } from 'node:child_process';
@@ -26,6 +27,8 @@ const readJson = (path) => {
 
 const steps = {
   typecheck: run('type-check', 'npx', ['tsc', '--noEmit']),
+  typecheckWeb: run('type-check, browser resolution', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+  deps: run('module graph', 'node', ['scripts/check-deps.mjs']),
   lint: run('lint', 'npm', ['run', '--silent', 'lint']),
   unit: run('unit tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]),
   browser: run('browser tests', 'npx', ['playwright', 'test', '--reporter=dot,json'], {

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ScreenFallback } from './ScreenFallback';
 
 export interface OnDemandScreen<P extends object> {
-  /** Draws the screen once its code is here, and a same-sized stand-in until then. */
-  Screen: ComponentType<P>;
+  /**
+   * Draws the screen once its code is here, and a same-sized stand-in until then. A function
+   * component, as the navigator's screens are typed: it takes the props the screen takes.
+   */
+  Screen: FunctionComponent<P>;
   /** Fetches the code without drawing anything; safe to call any number of times. */
   prefetch: () => Promise<void>;
   /** True once the code is here. */

@@ -1,14 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import type { RingDrawingProps } from './RingDrawing.types';
 
-export interface RingDrawingProps {
-  radius: number;
-  borderWidth: number;
-  /** The filled arc's SVG path; empty draws none. */
-  arc: string;
-  color: string;
-  shadowColor: string;
-  bgColor: string;
-}
+export type { RingDrawingProps } from './RingDrawing.types';
 
 /** The ring itself: inner disc, unfilled track and filled arc. */
 export function RingDrawing({ radius, borderWidth, arc, color, shadowColor, bgColor }: RingDrawingProps) {

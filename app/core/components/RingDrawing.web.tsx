@@ -1,4 +1,6 @@
-import type { RingDrawingProps } from './RingDrawing';
+import type { RingDrawingProps } from './RingDrawing.types';
+
+export type { RingDrawingProps } from './RingDrawing.types';
 
 /**
  * The same three shapes in the browser's own SVG. react-native-svg draws these very elements

@@ -2,11 +2,9 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { useReducedMotion } from '../../core/platform/reducedMotion';
+import type { ConfettiControls } from './Confetti.types';
 
-export interface ConfettiControls {
-  start(): void;
-  stop(): void;
-}
+export type { ConfettiControls } from './Confetti.types';
 
 // The cannon's own look; it asks for a count and an origin and nothing else.
 const COUNT = 200;

@@ -2,9 +2,9 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } f
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../../core/platform/reducedMotion';
 import { colors } from '../../core/theme';
-import type { ConfettiControls } from './Confetti';
+import type { ConfettiControls } from './Confetti.types';
 
-export type { ConfettiControls } from './Confetti';
+export type { ConfettiControls } from './Confetti.types';
 
 // The cannon library drives its pieces with the native animation driver, which browsers lack;
 // on the web the same burst is drawn here with the JavaScript driver.

@@ -1,0 +1,5 @@
+/** What the player holds of a confetti burst, on either platform. */
+export interface ConfettiControls {
+  start(): void;
+  stop(): void;
+}
