@@ -1,32 +1,29 @@
 // `npm run serve`: builds the web export and serves it the way production should.
 //
-//   node scripts/serve.mjs [--dir dist] [--no-export] [--host 127.0.0.1] [--port 8080]
+//   node scripts/serve.mjs [--dir dist] [--no-export] [--host 127.0.0.1] [--port 8080] [--verbose]
 //
 // - brotli and gzip, from files compressed once next to the originals (name.js.br, name.js.gz);
 // - hashed files (bundles, pictures) cached for a year as immutable; everything else, above
 //   all index.html, the service worker and the manifest, revalidated on every load;
 // - an unknown address without a file extension gets index.html; a missing file gets a 404,
-//   so a stale chunk never comes back as HTML.
+//   so a stale chunk never comes back as HTML;
+// - every request reads what is on disk now (scripts/lib/staticServer.js), so a new export into
+//   the served folder is served at once, and a missing or replaced file is never a crash;
+// - GET and HEAD only, and the security headers of the README's deploy section.
 // The bench and the browser tests start the same server through `startStaticServer`.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import sirv from 'sirv';
+import staticServer from './lib/staticServer.js';
 import { ROOT, exportWeb } from './export-web.mjs';
 
 const COMPRESSIBLE = new Set(['.js', '.mjs', '.css', '.html', '.json', '.webmanifest', '.svg', '.txt', '.map', '.ico', '.ttf', '.xml']);
-const YEAR = 'public, max-age=31536000, immutable';
-const REVALIDATE = 'no-cache';
-
-/** A content hash in the file name (Metro's and Workbox's forms): `name-3b8d7c8e….js`, `pic.4a90ff91….png`. */
-const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+const { createStaticHandler } = staticServer;
 
 /** The Cache-Control value for a request path. */
-export function cacheControl(pathname) {
-  return HASHED.test(pathname) ? YEAR : REVALIDATE;
-}
+export const { cacheControl } = staticServer;
 
 function* files(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -59,32 +56,40 @@ export function precompress(dir) {
   return total;
 }
 
+/** Listens on `host:port` (0 picks a free one); resolves to the server, or rejects when the port is taken. */
+function listen(server, host, port) {
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
+}
+
+function addressOf(server) {
+  const address = server.address();
+  const shown = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${shown}:${address.port}/`;
+}
+
 /**
  * Serves `dir` (already precompressed) on `host:port`; port 0 picks a free one.
  * Resolves to { url, close }.
  */
-export function startStaticServer(dir, { host = '127.0.0.1', port = 0 } = {}) {
+export async function startStaticServer(dir, { host = '127.0.0.1', port = 0, log } = {}) {
   const root = resolve(dir);
   statSync(join(root, 'index.html'));
-  const handler = sirv(root, {
-    brotli: true,
-    gzip: true,
-    etag: true,
-    single: true,
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
-  });
-  const server = createServer((req, res) => handler(req, res));
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const shown = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-      ok({
-        url: `http://${shown}:${address.port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  const handler = createStaticHandler(root, { log });
+  const server = await listen(createServer(handler), host, port);
+  return {
+    url: addressOf(server),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
 }
 
 function option(args, name, fallback) {
@@ -97,14 +102,37 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const dir = resolve(option(args, '--dir', join(ROOT, 'dist')));
   const host = option(args, '--host', process.env.HOST || '127.0.0.1');
   const port = Number(option(args, '--port', process.env.PORT || 8080));
-  if (!args.includes('--no-export')) exportWeb({ outDir: dir });
+  const verbose = args.includes('--verbose');
+
+  // The port is taken before the build, so a busy port is said at once rather than after a
+  // minute of building; until the export is ready every request is answered "building".
+  let handler = (_req, res) => {
+    res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5', 'Cache-Control': 'no-store' });
+    res.end('Velmora is being built; try again in a moment.\n');
+  };
+  const server = createServer((req, res) => handler(req, res));
+  try {
+    await listen(server, host, port);
+  } catch (error) {
+    console.error(`serve: ${host}:${port} is ${error.code === 'EADDRINUSE' ? 'already in use' : `not available (${error.code ?? error.message})`}; choose another with --port`);
+    process.exit(1);
+  }
+  if (!args.includes('--no-export')) {
+    console.log(`serve: building the web export into ${dir.replace(`${ROOT}/`, '')}${verbose ? '' : ' (--verbose lists its files)'}`);
+    try {
+      exportWeb({ outDir: dir, quiet: !verbose });
+    } catch (error) {
+      console.error(`serve: ${error.message}`);
+      process.exit(1);
+    }
+  }
   const sizes = precompress(dir);
   console.log(
     `serve: ${sizes.files} text files, ${(sizes.raw / 1024).toFixed(0)} KiB → brotli ${(sizes.br / 1024).toFixed(0)} KiB, gzip ${(sizes.gzip / 1024).toFixed(0)} KiB`,
   );
-  const server = await startStaticServer(dir, { host, port });
-  console.log(`serve: ${dir.replace(`${ROOT}/`, '')} on ${server.url} (Ctrl+C stops)`);
-  const stop = () => server.close().then(() => process.exit(0));
+  handler = createStaticHandler(dir);
+  console.log(`serve: ${dir.replace(`${ROOT}/`, '')} on ${addressOf(server)} (Ctrl+C stops)`);
+  const stop = () => server.close(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
