@@ -28,6 +28,31 @@ const skAdNetworkIds = [
 // without ads (the bench, a deployment). Read by app/ads/network/index.ts from `extra`.
 const webAds = env('VELMORA_WEB_ADS', 'simulated') === 'off' ? 'off' : 'simulated';
 
+/**
+ * iOS's privacy manifest. The required-reason APIs are those the app's libraries call: file
+ * timestamps (React Native, the document picker and the share sheet read files' dates), user
+ * defaults (React Native and the SDKs keep settings there), the boot time (React Native's
+ * timers) and free disk space (expo-file-system). The ad network tracks, and collects for
+ * advertising the data listed; the SDK's own manifest names its tracking domains.
+ */
+const adData = (type: string) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: true,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising'],
+});
+const PRIVACY_MANIFEST = {
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1'] },
+  ],
+  NSPrivacyTracking: true,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: ['DeviceID', 'AdvertisingData', 'ProductInteraction', 'CoarseLocation'].map(adData),
+};
+
 const config = ({ config: base }: ConfigContext): ExpoConfig => ({
   ...base,
   name: manifest.name,
@@ -36,8 +61,15 @@ const config = ({ config: base }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#342731',
+  // Drawn by scripts/native-icons.mjs from the web icons' mark (`npm run assets`).
+  icon: './assets/native/icon.png',
   android: {
     package: packageId,
+    adaptiveIcon: {
+      foregroundImage: './assets/native/adaptive-foreground.png',
+      monochromeImage: './assets/native/adaptive-monochrome.png',
+      backgroundColor: '#342731',
+    },
     // The template asks for the first four (expo-file-system merges in the storage pair
     // too), NetInfo for the Wi-Fi state: the app draws no overlay, vibrates nothing, keeps
     // no files outside its own storage and asks only whether the device is connected (NetInfo
@@ -52,7 +84,13 @@ const config = ({ config: base }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_WIFI_STATE',
     ],
   },
-  ios: { bundleIdentifier: packageId, supportsTablet: false },
+  ios: {
+    bundleIdentifier: packageId,
+    supportsTablet: false,
+    // Only the system's HTTPS: exempt, so App Store Connect asks nothing at each upload.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: PRIVACY_MANIFEST,
+  },
   // The page's title, theme colour and description; the web manifest and the icons are in public/.
   web: {
     bundler: 'metro',
@@ -64,7 +102,7 @@ const config = ({ config: base }: ConfigContext): ExpoConfig => ({
     description: 'A thirty-day home workout programme, guided step by step, with diet guides to go with it.',
   },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#342731' }],
+    ['expo-splash-screen', { backgroundColor: '#342731', image: './assets/native/splash-logo.png', imageWidth: 160 }],
     ['./plugins/withMainComponentName', { name: manifest.name }],
     [
       './plugins/withAppLovinMax',

@@ -9,6 +9,7 @@ const STEPS = [
   'scripts/exercise-frames/generate.mjs',
   'scripts/diet-photos.mjs',
   'scripts/web-icons.mjs',
+  'scripts/native-icons.mjs',
   'scripts/contact-sheet-ui.mjs',
   'scripts/contact-sheet-diet.mjs',
   'scripts/exercise-frames/contact-sheet.mjs',

@@ -4,8 +4,16 @@
 //   - the ad network's entries: the advertising-ID permission, SKAdNetworkItems and the
 //     tracking prompt's text, and no SDK key in either project (the SDK takes it at start-up);
 //   - the release manifest asks only for the permissions listed below, each with its reason;
-//   - the permissions libraries merge in at Gradle time, read from their own manifests.
-// `node scripts/check-native.mjs [--keep]`; exits non-zero on the first failed check.
+//   - the permissions libraries merge in at Gradle time, read from their own manifests;
+//   - a static link of both projects (scripts/lib/nativeLinks.js): every resource that
+//     Android's res/ and manifest name exists, every image and colour the iOS launch
+//     storyboard and Info.plist name is in the asset catalogue, and the App Store icon is
+//     1024×1024 without alpha; Android has an adaptive icon with a monochrome layer;
+//   - iOS declares its encryption use and carries a privacy manifest with the reasons for
+//     the required-reason APIs and the ad network's tracking.
+//   - with `--bundles DIR` (the native exports, built with --source-maps), that no web-only
+//     module reached the Android or iOS bundle.
+// `node scripts/check-native.mjs [--keep] [--bundles dist-native]`; exits non-zero when a check failed.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,6 +25,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
+const links = require('./scripts/lib/nativeLinks.js');
 
 export const MODULE_NAME = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).name;
 
@@ -28,6 +37,69 @@ export const KEPT_PERMISSIONS = {
 };
 
 export const AD_NETWORK_SKADNETWORK_ID = 'ludvb6z3bs.skadnetwork';
+
+/**
+ * The required-reason APIs the app's own libraries call and the reason each gives: file
+ * timestamps (React Native, the document picker and sharing read a file's dates), user
+ * defaults (React Native, AsyncStorage's settings and the SDKs keep their state there), the
+ * boot time (React Native measures intervals with it) and the free disk space (expo-file-system).
+ */
+export const REQUIRED_REASONS = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
+  NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
+  NSPrivacyAccessedAPICategorySystemBootTime: '35F9.1',
+  NSPrivacyAccessedAPICategoryDiskSpace: 'E174.1',
+};
+
+/** Modules only the web runs: in a phone bundle they are dead weight, or worse, run. */
+export const WEB_ONLY_MODULES = [
+  [/\/app\/ads\/network\/(simulated|houseAd|HouseAdCreative)\b/, 'the simulated ad network'],
+  [/\.web\.[jt]sx?$/, 'a .web file'],
+  [/node_modules\/workbox-[^/]+\//, 'the service worker'],
+  [/node_modules\/react-native-web\//, 'react-native-web'],
+  [/node_modules\/react-dom\//, 'react-dom'],
+];
+
+/** The module sources of each native bundle in an export folder, from its source maps. */
+function bundleSources(exportDir) {
+  const maps = [];
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(join(d, entry.name));
+      else if (entry.name.endsWith('.map')) maps.push(join(d, entry.name));
+    }
+  };
+  if (existsSync(exportDir)) walk(exportDir);
+  return maps.flatMap((map) => JSON.parse(readFileSync(map, 'utf8')).sources ?? []);
+}
+
+function checkBundles(dir) {
+  for (const platform of ['android', 'ios']) {
+    const sources = bundleSources(join(dir, platform));
+    // A listing without the app's own phone modules means the maps were not read at all.
+    check(sources.some((source) => source.endsWith('/app/ads/network/native.tsx')), `${platform} bundle: source map read (${sources.length} modules)`);
+    for (const [pattern, what] of WEB_ONLY_MODULES) {
+      const found = sources.filter((source) => pattern.test(source));
+      check(found.length === 0, `${platform} bundle holds no web-only module: ${what}`);
+      for (const source of found.slice(0, 5)) console.log(`       ${source}`);
+    }
+  }
+}
+
+/** Resources the generated project names that a library brings at Gradle time. */
+export const LIBRARY_RESOURCES = [
+  // AppCompat's text-field backgrounds, used by React Native's rn_edit_text_material.
+  'drawable/abc_textfield_default_mtrl_alpha',
+  'drawable/abc_textfield_activated_mtrl_alpha',
+];
+
+/** What the ad network collects for advertising, declared in the app's privacy manifest. */
+export const AD_COLLECTED_DATA = [
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeAdvertisingData',
+  'NSPrivacyCollectedDataTypeProductInteraction',
+  'NSPrivacyCollectedDataTypeCoarseLocation',
+];
 
 const failures = [];
 const check = (ok, what) => {
@@ -90,6 +162,15 @@ async function checkAndroid(dir) {
   for (const permission of asked) {
     check(permission in KEPT_PERMISSIONS, `release manifest permission ${permission}: ${KEPT_PERMISSIONS[permission] ?? 'unexplained'}`);
   }
+
+  const main = join(dir, 'android', 'app', 'src', 'main');
+  const unresolved = links.unresolvedAndroidReferences(main, LIBRARY_RESOURCES);
+  check(unresolved.length === 0, 'Android resources: every @drawable, @mipmap, @color, @string and @style reference resolves');
+  for (const { file, ref } of unresolved) console.log(`       ${file} names ${ref}, which is not generated`);
+  const adaptive = join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  const adaptiveXml = existsSync(adaptive) ? readFileSync(adaptive, 'utf8') : '';
+  check(/<adaptive-icon\b/.test(adaptiveXml) && /<foreground\b/.test(adaptiveXml), 'Android launcher icon is an adaptive icon (not the template\'s)');
+  check(/<monochrome\b/.test(adaptiveXml), 'Android adaptive icon has a monochrome layer (themed icons)');
   return removed;
 }
 
@@ -106,6 +187,37 @@ function checkIos(dir) {
   check(ids.every((id) => /^[a-z0-9]+\.skadnetwork$/.test(id)), 'Info.plist SKAdNetwork identifiers are well-formed and lower case');
   check(typeof info.NSUserTrackingUsageDescription === 'string' && info.NSUserTrackingUsageDescription.trim() !== '', 'Info.plist has the tracking prompt text');
   check(!('AppLovinSdkKey' in info), 'Info.plist carries no ad SDK key');
+  check(info.ITSAppUsesNonExemptEncryption === false, 'Info.plist declares no non-exempt encryption (ITSAppUsesNonExemptEncryption false)');
+
+  const appDir = delegate ? dirname(delegate) : join(dir, 'ios');
+  const xcassets = join(appDir, 'Images.xcassets');
+  const storyboardPath = join(appDir, 'SplashScreen.storyboard');
+  const storyboardFaults = existsSync(storyboardPath)
+    ? links.storyboardFaults(readFileSync(storyboardPath, 'utf8'), xcassets)
+    : ['SplashScreen.storyboard is missing'];
+  const faults = [...storyboardFaults, ...links.infoPlistFaults(info, appDir, xcassets)];
+  check(faults.length === 0, 'iOS launch screen and Info.plist: every image, colour and view they name exists');
+  for (const fault of faults) console.log(`       ${fault}`);
+  const iconFaults = links.appStoreIconFaults(join(xcassets, 'AppIcon.appiconset'));
+  check(iconFaults.length === 0, 'iOS App Store icon is 1024×1024 without alpha');
+  for (const fault of iconFaults) console.log(`       ${fault}`);
+
+  const privacyPath = join(appDir, 'PrivacyInfo.xcprivacy');
+  const privacy = existsSync(privacyPath) ? plist.parse(readFileSync(privacyPath, 'utf8')) : null;
+  const pbxproj = findFile(join(dir, 'ios'), 'project.pbxproj');
+  check(
+    privacy !== null && pbxproj !== null && readFileSync(pbxproj, 'utf8').includes('PrivacyInfo.xcprivacy in Resources'),
+    'iOS privacy manifest PrivacyInfo.xcprivacy is in the project and its resources',
+  );
+  const reasons = Object.fromEntries(
+    (privacy?.NSPrivacyAccessedAPITypes ?? []).map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons ?? []]),
+  );
+  for (const [api, reason] of Object.entries(REQUIRED_REASONS)) {
+    check((reasons[api] ?? []).includes(reason), `privacy manifest gives ${api} the reason ${reason}`);
+  }
+  check(privacy?.NSPrivacyTracking === true, 'privacy manifest declares the ad network\'s tracking (NSPrivacyTracking)');
+  const collected = new Set((privacy?.NSPrivacyCollectedDataTypes ?? []).map((entry) => entry.NSPrivacyCollectedDataType));
+  for (const type of AD_COLLECTED_DATA) check(collected.has(type), `privacy manifest declares the ad network's ${type}`);
 }
 
 /** The packages the app ships: its dependencies and theirs, as installed. */
@@ -155,6 +267,8 @@ async function main() {
     const removed = await checkAndroid(dir);
     checkIos(dir);
     await checkLibraryPermissions(removed);
+    const bundles = process.argv.indexOf('--bundles');
+    if (bundles !== -1) checkBundles(resolve(process.argv[bundles + 1] ?? 'dist-native'));
   } finally {
     if (keep) console.log(`generated projects kept in ${relative(process.cwd(), dir) || dir}`);
     else rmSync(dir, { recursive: true, force: true });

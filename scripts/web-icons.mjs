@@ -1,58 +1,19 @@
 // Draws the web app's icons into public/: the install icons (plain and maskable), the
 // favicon and the Apple touch icon. Expo copies public/ into the root of the web export.
-//
-// The mark is the Workouts home's progress ring in the palette's yellow, nearly closed,
-// around a white V, on the app's dark purple-brown.
+// The mark itself is in scripts/lib/mark.mjs (the phone icons use it too).
 import { join } from 'node:path';
-import { COLORS, ROOT, renderPng, svgDoc, writeFile } from './lib/assets.mjs';
+import { ROOT, renderPng, writeFile } from './lib/assets.mjs';
+import { markSvg } from './lib/mark.mjs';
 
-const { dark, yellow, orange } = COLORS;
 const PUBLIC = join(ROOT, 'public');
-const S = 512; // design units; every icon is drawn on this square and scaled
 
-function arcPath(cx, cy, r, fromDeg, toDeg) {
-  const point = (deg) => {
-    const a = ((deg - 90) * Math.PI) / 180;
-    return `${(cx + r * Math.cos(a)).toFixed(2)} ${(cy + r * Math.sin(a)).toFixed(2)}`;
-  };
-  const large = toDeg - fromDeg > 180 ? 1 : 0;
-  return `M${point(fromDeg)} A${r} ${r} 0 ${large} 1 ${point(toDeg)}`;
-}
-
-/**
- * `fullBleed` fills the whole square (maskable and Apple icons, which the system crops);
- * otherwise the background is a rounded square. `ring` is the ring's radius in design units:
- * a maskable icon keeps everything inside the middle circle of 80 % that every mask shows.
- */
-function markSvg({ fullBleed, ring, stroke }) {
-  const c = S / 2;
-  const background = fullBleed
-    ? `<rect width="${S}" height="${S}" fill="${dark}"/>`
-    : `<rect width="${S}" height="${S}" rx="${S * 0.22}" fill="${dark}"/>`;
-  const end = 300;
-  const endAngle = ((end - 90) * Math.PI) / 180;
-  const k = ring / 170;
-  // The V, drawn as a shape so no font is needed; sized with the ring.
-  const v = [
-    [-82, -84], [-32, -84], [0, 34], [32, -84], [82, -84], [26, 92], [-26, 92],
-  ].map(([x, y]) => `${(c + x * k).toFixed(1)} ${(c + y * k).toFixed(1)}`);
-  return svgDoc(
-    S,
-    S,
-    `${background}
-     <circle cx="${c}" cy="${c}" r="${ring}" fill="none" stroke="#FFFFFF" stroke-opacity="0.14" stroke-width="${stroke}"/>
-     <path d="${arcPath(c, c, ring, 0, end)}" fill="none" stroke="${yellow}" stroke-width="${stroke}" stroke-linecap="round"/>
-     <circle cx="${(c + ring * Math.cos(endAngle)).toFixed(2)}" cy="${(c + ring * Math.sin(endAngle)).toFixed(2)}" r="${stroke * 0.32}" fill="${orange}"/>
-     <path d="M${v.join(' L')} Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="${(14 * k).toFixed(1)}" stroke-linejoin="round"/>`,
-  );
-}
-
-const ANY = { fullBleed: false, ring: 170, stroke: 46 };
+// `ring` and `stroke` are in the mark's 512 design units.
+const ANY = { background: 'rounded', ring: 170, stroke: 46 };
 // Safe zone: a circle of radius 0.4 × 512 = 205; the ring's outer edge stays at 178.
-const MASKABLE = { fullBleed: true, ring: 150, stroke: 40 };
-const APPLE = { fullBleed: true, ring: 168, stroke: 46 };
+const MASKABLE = { background: 'full', ring: 150, stroke: 40 };
+const APPLE = { background: 'full', ring: 168, stroke: 46 };
 // At 16 to 48 pixels a thicker ring and a larger V stay legible.
-const TINY = { fullBleed: false, ring: 178, stroke: 70 };
+const TINY = { background: 'rounded', ring: 178, stroke: 70 };
 
 /** An .ico holding PNG images (allowed since Windows Vista and read by every browser). */
 function ico(pngs) {

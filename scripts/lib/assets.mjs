@@ -153,8 +153,8 @@ function chunk(type, data) {
  * Encodes RGBA pixels as PNG, choosing a filter per row: resvg's own encoder leaves rows
  * unfiltered, which makes horizontal gradients and soft shadows several times larger.
  */
-export function encodePng(width, height, pixels) {
-  const stride = width * 4;
+export function encodePng(width, height, pixels, channels = 4) {
+  const stride = width * channels;
   const out = Buffer.alloc((stride + 1) * height);
   const candidate = Buffer.alloc(stride);
   for (let y = 0; y < height; y += 1) {
@@ -166,9 +166,9 @@ export function encodePng(width, height, pixels) {
       let score = 0;
       for (let i = 0; i < stride; i += 1) {
         const x = pixels[row + i];
-        const a = i >= 4 ? pixels[row + i - 4] : 0;
+        const a = i >= channels ? pixels[row + i - channels] : 0;
         const b = y > 0 ? pixels[row - stride + i] : 0;
-        const c = i >= 4 && y > 0 ? pixels[row - stride + i - 4] : 0;
+        const c = i >= channels && y > 0 ? pixels[row - stride + i - channels] : 0;
         let predicted = 0;
         if (filter === 1) predicted = a;
         else if (filter === 2) predicted = b;
@@ -198,13 +198,27 @@ export function encodePng(width, height, pixels) {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
+  header[9] = channels === 3 ? 2 : 6; // RGB or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(out, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * An RGB PNG with no alpha channel at all, the pixels laid over `background` first: what
+ * App Store Connect asks of the app icon, which it refuses with an alpha channel even when
+ * every pixel is opaque.
+ */
+export function encodeOpaquePng(width, height, rgba, background = [255, 255, 255]) {
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) {
+    const alpha = rgba[i + 3] / 255;
+    for (let k = 0; k < 3; k += 1) rgb[j + k] = Math.round(rgba[i + k] * alpha + background[k] * (1 - alpha));
+  }
+  return encodePng(width, height, rgb, 3);
 }
 
 // ---------------------------------------------------------------- palette PNGs

@@ -1,6 +1,7 @@
 import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../../../test/fakeAdNetwork';
 import { chooseAdNetwork, readHostSettings } from './index';
 import { inactiveNetwork } from './inactive';
+import { createWebNetwork } from './webNetwork.web';
 
 const output = withQuietConsoleAndFakeTimers();
 afterEach(() => {
@@ -9,7 +10,7 @@ afterEach(() => {
 
 describe('chooseAdNetwork', () => {
   it('runs the simulated house-ad network on the web by default', () => {
-    const { network, OverlayHost } = chooseAdNetwork('web', undefined);
+    const { network, OverlayHost } = chooseAdNetwork('web', undefined, 'simulated', createWebNetwork);
     expect(OverlayHost).not.toBeNull();
     const loaded = jest.fn();
     network.addEventListener('OnInterstitialLoadedEvent', loaded);
@@ -19,7 +20,7 @@ describe('chooseAdNetwork', () => {
   });
 
   it('on the web, mode "off" is the inactive network', () => {
-    expect(chooseAdNetwork('web', { mode: 'off' })).toEqual({ network: inactiveNetwork, OverlayHost: null });
+    expect(chooseAdNetwork('web', { mode: 'off' }, 'simulated', createWebNetwork)).toEqual({ network: inactiveNetwork, OverlayHost: null });
     expect(output.log).toHaveBeenCalledWith('ads: turned off by the host page');
   });
 
@@ -36,12 +37,12 @@ describe('chooseAdNetwork', () => {
   });
 
   it.each([undefined, { mode: 'house' }] as const)('a web build with VELMORA_WEB_ADS=off has no ads, whatever the page says (%j)', (host) => {
-    expect(chooseAdNetwork('web', host, 'off')).toEqual({ network: inactiveNetwork, OverlayHost: null });
+    expect(chooseAdNetwork('web', host, 'off', createWebNetwork)).toEqual({ network: inactiveNetwork, OverlayHost: null });
     expect(output.log).toHaveBeenCalledWith('ads: this web build has no ads');
   });
 
   it('mode "fail" fails every load, after the given latency', () => {
-    const { network } = chooseAdNetwork('web', { mode: 'fail', latencyMs: 40 });
+    const { network } = chooseAdNetwork('web', { mode: 'fail', latencyMs: 40 }, 'simulated', createWebNetwork);
     const failed = jest.fn();
     network.addAppOpenAdLoadFailedEventListener(failed);
     network.loadAppOpenAd(TEST_CONFIG.APPOPEN_AD_UNIT_ID);

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { pageHooksAllowed } from '../../core/platform/pageHooks';
 import { inactiveNetwork } from './inactive';
 import { loadNativeNetwork } from './native';
-import { createSimulatedNetwork } from './simulated';
 import type { ActiveAdNetwork, AdHostSettings } from './types';
+import { createWebNetwork } from './webNetwork';
 
 export type { ActiveAdNetwork, AdHandler, AdHostSettings, AdNetwork, InterstitialEvent, MrecViewProps } from './types';
 export { INTERSTITIAL_EVENTS } from './types';
@@ -45,7 +45,12 @@ export function readWebAdsSetting(): WebAds {
  * simulated network unless the build turned it off; the host page's mode (where honoured)
  * may turn it off or make it fail.
  */
-export function chooseAdNetwork(os: string = Platform.OS, host = readHostSettings(), webAds: WebAds = readWebAdsSetting()): ActiveAdNetwork {
+export function chooseAdNetwork(
+  os: string = Platform.OS,
+  host = readHostSettings(),
+  webAds: WebAds = readWebAdsSetting(),
+  createWeb = createWebNetwork,
+): ActiveAdNetwork {
   if (os !== 'web') {
     const native = loadNativeNetwork();
     return native ? { network: native, OverlayHost: null } : INACTIVE;
@@ -58,7 +63,8 @@ export function chooseAdNetwork(os: string = Platform.OS, host = readHostSetting
     console.log('ads: turned off by the host page');
     return INACTIVE;
   }
-  return createSimulatedNetwork({ failLoads: host?.mode === 'fail', ...(host?.latencyMs !== undefined ? { latencyMs: host.latencyMs } : {}) });
+  if (!createWeb) return INACTIVE;
+  return createWeb({ failLoads: host?.mode === 'fail', ...(host?.latencyMs !== undefined ? { latencyMs: host.latencyMs } : {}) });
 }
 
 let active: ActiveAdNetwork | null = null;
