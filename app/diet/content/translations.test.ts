@@ -1,5 +1,6 @@
 import { classifyLine } from '../markup';
 import type { DietCategory } from '../types';
+import { DIETS as de } from './de';
 import { DIETS as es } from './es';
 import { DIETS } from './index';
 
@@ -7,6 +8,7 @@ import { DIETS } from './index';
 // the page list behave the same in every language. Languages are added here as they arrive.
 const LANGUAGES: Record<string, readonly DietCategory[]> = {
   es,
+  de,
 };
 
 const linesOf = (diet: DietCategory) => diet.eximage.flatMap((p) => p.desc.map((l) => l.data));
@@ -57,8 +59,11 @@ function structureDiff(english: readonly DietCategory[], translated: readonly Di
 
 // Lines that may read the same in another language: names and units only.
 const SAME_IN_EVERY_LANGUAGE = new Set<string>([]);
+// English proper names a translation may keep as they are.
+const PROPER_NAMES = ['Dietary Approaches to Stop Hypertension', 'National Heart, Lung, and Blood Institute'];
 // Words that only an untranslated English phrase would hold.
 const ENGLISH = /\b(the|and|with|until|into|cups?|tbsp|tsp|serves|minced|sliced|chopped)\b/i;
+const readsEnglish = (line: string) => ENGLISH.test(PROPER_NAMES.reduce((l, name) => l.split(name).join(''), line));
 
 describe('the translation checks', () => {
   const copy = (): DietCategory[] => JSON.parse(JSON.stringify(DIETS));
@@ -96,7 +101,7 @@ describe.each(Object.entries(LANGUAGES))('%s', (_lang, translated) => {
       (line, i) => classifyLine(line).kind !== 'image' && line === english[i] && !SAME_IN_EVERY_LANGUAGE.has(line),
     );
     expect(verbatim).toEqual([]);
-    expect(mine.filter((line) => classifyLine(line).kind !== 'image' && ENGLISH.test(line))).toEqual([]);
+    expect(mine.filter((line) => classifyLine(line).kind !== 'image' && readsEnglish(line))).toEqual([]);
   });
 
   it('keeps numbers and their units together, and lines within the viewer’s length', () => {
