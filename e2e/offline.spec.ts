@@ -96,6 +96,18 @@ async function visitOnce(
   };
 }
 
+/**
+ * Takes the context off the network as a device going offline does. Some Chromium builds
+ * (150 among them) forget the offline state of `navigator.onLine` at the next navigation
+ * although every request still fails, so each document loaded from now on is told as well.
+ */
+async function goOffline(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+}
+
 /** Waits until every picture under `selector` shows decoded image data. */
 async function expectPicturesLoaded(page: Page, selector: string) {
   await page.waitForFunction((selector) => {
@@ -134,7 +146,7 @@ test.describe('offline', () => {
       expect(await cachedPaths(page)).toEqual(exportedFiles(EXPORTS.export));
       await expect.poll(() => app.logs.some((line) => /^log: storage: persistent storage (granted|refused)$/.test(line))).toBe(true);
 
-      await context.setOffline(true);
+      await goOffline(context);
       await page.reload();
       await expect(app.text('WORKOUTS')).toBeVisible();
       await expect(page.getByTestId('day-row-29')).toBeAttached();
@@ -158,7 +170,7 @@ test.describe('offline', () => {
     test("a diet page's photos come from the cache", async ({ browser, server }) => {
       const app = await visitOnce(browser, server.url);
       const { page, context } = app;
-      await context.setOffline(true);
+      await goOffline(context);
       await page.reload();
       await app.text('Diet').click();
       await page.getByTestId('diet-tile-Paleo_Diet').click();
@@ -172,7 +184,7 @@ test.describe('offline', () => {
     test('a whole workout runs on the fake clock, each exercise drawn from its cached frames', async ({ browser, server }) => {
       const app = await visitOnce(browser, server.url, { clock: true });
       const { page, context } = app;
-      await context.setOffline(true);
+      await goOffline(context);
       await page.reload();
       await app.text('Day 2').click();
       await app.text('START').click();
