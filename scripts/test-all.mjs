@@ -11,6 +11,7 @@ import { ROOT } from './export-web.mjs';
 const scratch = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 const jestReport = join(scratch, 'jest.json');
 const playwrightReport = join(scratch, 'playwright.json');
+const platformReport = join(scratch, 'jest-platforms.json');
 
 const run = (title, cmd, args, env = {}) => {
   console.log(`\n== ${title}`);
@@ -30,7 +31,12 @@ const steps = {
   typecheckWeb: run('type-check, browser resolution', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   deps: run('module graph', 'node', ['scripts/check-deps.mjs']),
   lint: run('lint', 'npm', ['run', '--silent', 'lint']),
-  unit: run('unit tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]),
+  unit: run(
+    'unit tests (iOS and Android)',
+    'npx',
+    ['jest', '--json', `--outputFile=${jestReport}`, '--reporters=default', '--reporters=./scripts/lib/jestPlatformCounts.js'],
+    { JEST_PLATFORM_COUNTS: platformReport },
+  ),
   browser: run('browser tests', 'npx', ['playwright', 'test', '--reporter=dot,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   }),
@@ -38,6 +44,7 @@ const steps = {
 
 const jest = readJson(jestReport);
 const playwright = readJson(playwrightReport);
+const platforms = readJson(platformReport);
 rmSync(scratch, { recursive: true, force: true });
 
 let passed = 0;
@@ -56,5 +63,9 @@ const broken = Object.entries(steps)
 // A step that failed before it could count (a suite that does not compile) still fails the run.
 if (broken.length > 0) console.log(`\nfailed steps: ${broken.join(', ')}`);
 if (!jest || !playwright) console.log(`\nno test report from: ${[!jest && 'jest', !playwright && 'playwright'].filter(Boolean).join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
+// Each unit suite runs once per phone platform; the line says how many ran on each.
+const parts = [];
+if (platforms) parts.push(`unit: ${Object.entries(platforms).map(([name, c]) => `${name} ${c.passed + c.failed}`).join(', ')}`);
+if (playwright) parts.push(`browser: ${playwright.stats.expected + playwright.stats.flaky + playwright.stats.unexpected}`);
+console.log(`\n${passed} passed, ${failed} failed${parts.length ? ` (${parts.join('; ')})` : ''}`);
 process.exit(broken.length > 0 || failed > 0 ? 1 : 0);

@@ -20,7 +20,7 @@ export const ABOUT_ROWS: readonly { text: string; key: string }[] = [
 /** A row's action; any key that is not one of the first three opens the developer's page. */
 export function onPressed(key: string): void {
   const links = getInstance();
-  if (key === 'Like') openUrl(links.getLikeLink());
+  if (key === 'Like') openUrl(links.getReviewLink());
   else if (key === 'Share') void shareMessage(links.getApplinks());
   else if (key === 'Privacy') openUrl(links.getPrivacy());
   else openUrl(links.getMorelink());

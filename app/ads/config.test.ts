@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { developmentValuesNotice, DEVELOPMENT_AD_CONFIG, resolveAdConfig, type AdConfig } from './config';
 
 const FIELDS = ['SDK_KEY', 'BANNER_AD_UNIT_ID', 'INTERSTITIAL_AD_UNIT_ID', 'MREC_AD_UNIT_ID', 'APPOPEN_AD_UNIT_ID'] as const;
@@ -93,7 +94,8 @@ describe('the development values notice', () => {
     expect(notice ?? '').not.toContain(config.SDK_KEY);
   });
 
-  // The test runtime is iOS with no build settings, so the app holds the development values.
+  // The test runtime (iOS or Android) has no build settings, so the app holds that
+  // platform's development values.
   it.each([
     ['development', 1],
     ['production', 1],
@@ -110,7 +112,8 @@ describe('the development values notice', () => {
       process.env.NODE_ENV = saved;
     }
     expect(log).toHaveBeenCalledTimes(times);
-    if (times) expect(log).toHaveBeenCalledWith(developmentValuesNotice('ios', DEVELOPMENT_AD_CONFIG.ios));
+    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    if (times) expect(log).toHaveBeenCalledWith(developmentValuesNotice(platform, DEVELOPMENT_AD_CONFIG[platform]));
     expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,40 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 interface LinkSettings {
   packageId: string;
   developerName: string;
   privacyUrl: string;
+  /** The App Store's numeric ids; absent, iOS points to Google Play like Android. */
+  appStoreId?: string;
+  appStoreDeveloperId?: string;
+}
+
+const NUMERIC_ID = /^[0-9]{1,15}$/;
+
+/** An App Store id when the build set a numeric one; a malformed one is said and left out. */
+function appStoreNumber(name: string, value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'string' && NUMERIC_ID.test(value)) return value;
+  console.warn(`links: ${name} is not a numeric App Store id; iOS keeps the Google Play links`);
+  return undefined;
 }
 
 function settings(): LinkSettings {
-  const links = (Constants.expoConfig?.extra as { links?: Partial<LinkSettings> } | undefined)?.links;
+  const links = (Constants.expoConfig?.extra as { links?: Partial<Record<keyof LinkSettings, unknown>> } | undefined)?.links;
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
   return {
-    packageId: links?.packageId ?? 'com.velmora.homeworkout.loseweight.app',
-    developerName: links?.developerName ?? 'Velmora Home Fitness Studios',
-    privacyUrl: links?.privacyUrl ?? 'https://velmora.app/legal/privacy-policy1.html',
+    packageId: text(links?.packageId, 'com.velmora.homeworkout.loseweight.app'),
+    developerName: text(links?.developerName, 'Velmora Home Fitness Studios'),
+    privacyUrl: text(links?.privacyUrl, 'https://velmora.app/legal/privacy-policy1.html'),
+    appStoreId: appStoreNumber('VELMORA_APP_STORE_ID', links?.appStoreId),
+    appStoreDeveloperId: appStoreNumber('VELMORA_APP_STORE_DEVELOPER_ID', links?.appStoreDeveloperId),
   };
 }
+
+// The store a phone can install from: an iPhone opens App Store pages once the build carries
+// their ids, since store review refuses an iOS app that sends its users to Google Play.
+const onIos = () => Platform.OS === 'ios';
 
 /** The app's four outward texts: store page, developer page, privacy page, share text. */
 export class Links {
@@ -25,11 +46,22 @@ export class Links {
   }
 
   getLikeLink(): string {
-    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings().packageId)}`;
+    const { appStoreId, packageId } = settings();
+    if (onIos() && appStoreId) return `https://apps.apple.com/app/id${appStoreId}`;
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+  }
+
+  /** Where "Like" leads: the App Store's review page on iOS; the store page elsewhere. */
+  getReviewLink(): string {
+    const { appStoreId } = settings();
+    if (onIos() && appStoreId) return `https://apps.apple.com/app/id${appStoreId}?action=write-review`;
+    return this.getLikeLink();
   }
 
   getMorelink(): string {
-    const name = encodeURIComponent(settings().developerName).replace(/%20/g, '+');
+    const { appStoreDeveloperId, developerName } = settings();
+    if (onIos() && appStoreDeveloperId) return `https://apps.apple.com/developer/id${appStoreDeveloperId}`;
+    const name = encodeURIComponent(developerName).replace(/%20/g, '+');
     return `https://play.google.com/store/apps/developer?id=${name}`;
   }
 

@@ -14,3 +14,19 @@ describe('the release bundle settings in CI', () => {
     expect(set).toBeLessThan(ci.indexOf('npx expo export'));
   });
 });
+
+describe('the EAS build profiles', () => {
+  const eas = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'eas.json'), 'utf8'));
+
+  test.each(['preview', 'production'])('%s bundles its JavaScript as every release export is', (profile) => {
+    expect(eas.build[profile].env).toMatchObject(RELEASE_BUNDLE_ENV);
+  });
+
+  test('store builds take their version numbers from EAS and raise the build number each time', () => {
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
+    // What makes app.config.ts refuse the development ad settings and store ids.
+    expect(eas.build.production.env.VELMORA_RELEASE).toBe('1');
+    expect(eas.build.development.developmentClient).toBe(true);
+  });
+});
