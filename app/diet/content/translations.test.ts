@@ -2,6 +2,7 @@ import { classifyLine } from '../markup';
 import type { DietCategory } from '../types';
 import { DIETS as de } from './de';
 import { DIETS as es } from './es';
+import { DIETS as fr } from './fr';
 import { DIETS } from './index';
 
 // Each language folder mirrors the English table line for line, so the viewer, the photos and
@@ -9,6 +10,7 @@ import { DIETS } from './index';
 const LANGUAGES: Record<string, readonly DietCategory[]> = {
   es,
   de,
+  fr,
 };
 
 const linesOf = (diet: DietCategory) => diet.eximage.flatMap((p) => p.desc.map((l) => l.data));
@@ -62,7 +64,8 @@ const SAME_IN_EVERY_LANGUAGE = new Set<string>([]);
 // English proper names a translation may keep as they are.
 const PROPER_NAMES = ['Dietary Approaches to Stop Hypertension', 'National Heart, Lung, and Blood Institute'];
 // Words that only an untranslated English phrase would hold.
-const ENGLISH = /\b(the|and|with|until|into|cups?|tbsp|tsp|serves|minced|sliced|chopped)\b/i;
+// Letters, not \b, bound the words, so accented letters count as part of a word ("réserves").
+const ENGLISH = /(?<!\p{L})(the|and|with|until|into|cups?|tbsp|tsp|serves|minced|sliced|chopped)(?!\p{L})/iu;
 const readsEnglish = (line: string) => ENGLISH.test(PROPER_NAMES.reduce((l, name) => l.split(name).join(''), line));
 
 describe('the translation checks', () => {
