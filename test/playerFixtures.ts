@@ -1,7 +1,10 @@
 // Fixtures shared by the player's tests.
 import { cueText } from '../app/workouts/player/cues';
 import { createDayContext } from '../app/workouts/player/dayParams';
-import type { SessionRecord } from '../app/workouts/sessionLog';
+import type { SessionRecord } from '../app/core/persisted';
+import { KEYS } from '../app/core/storage';
+import { makeStore, type AppStore, type ProgressState } from '../app/core/store';
+import { runEffects } from '../app/workouts/player/effects';
 import { activeRecord, createPlayerState, tick, type DayContext, type Effect, type PlayerState, type Step } from '../app/workouts/player/engine';
 
 export const zeros = (length = 112): number[] => new Array<number>(length).fill(0);
@@ -28,20 +31,13 @@ export const makeDay = (names: readonly string[], D = 5, progress: number[] = ze
 export const countdown = (from: number): Record<number, string> =>
   Object.fromEntries([5, 4, 3, 2, 1].map((n, i) => [from + i, String(n)]));
 
-const STORE_FIELD = {
-  getPercentage: 'percent',
-  getCaloriesBurned: 'cal',
-  getExercises: 'exer',
-  getDaysCompleted: 'days',
-  setWorkoutStarted: 'isWorkoutStarted',
-} as const;
-
 /** Wall-clock time of the fixture's first show, epoch milliseconds. */
 export const T0 = 1_766_000_000_000;
 
 /**
- * Runs the engine with sound on, carrying out its effects against plain models of the store
- * and storage. Its wall clock starts at `T0` and moves 800 ms a tick, or by `wait`.
+ * Runs the engine with sound on through the player's own effect runner, against a real store
+ * and a plain model of storage (after each step it holds what the store holds, as it does with
+ * one tab). Its wall clock starts at `T0` and moves 800 ms a tick, or by `wait`.
  */
 export class Session {
   state: PlayerState;
@@ -51,7 +47,8 @@ export class Session {
   /** What the last step spoke. */
   spoken: string[] = [];
   lastEffects: Effect[] = [];
-  store = { percent: zeros(), exer: 0, cal: 0, days: 0, isWorkoutStarted: true };
+  readonly appStore: AppStore = makeStore({ isWorkoutStarted: true });
+  /** Stored values by key. */
   stored: Record<string, unknown> = {};
   /** What went to the history. */
   sessions: SessionRecord[] = [];
@@ -60,23 +57,37 @@ export class Session {
     this.state = createPlayerState(day, this.now);
   }
 
+  /** The store's progress record. */
+  get store(): ProgressState {
+    return this.appStore.getState().percent;
+  }
+
   apply(step: Step): this {
     this.state = step.state;
     this.lastEffects = step.effects;
     this.spoken = [];
-    for (const e of step.effects) {
-      if (e.type === 'startCue') this.spoken.push('Start');
-      else if (e.type === 'cueStep') {
-        const text = cueText(this.state, this.day.names);
-        if (text !== null) this.spoken.push(text);
-      } else if (e.type === 'stopTick') this.running = false;
-      else if (e.type === 'dispatch') (this.store as Record<string, unknown>)[STORE_FIELD[e.creator]] = e.payload;
-      else if (e.type.startsWith('write')) this.stored[e.type] = (e as { value: unknown }).value;
-      else if (e.type === 'saveActiveWorkout') this.stored.activeWorkout = activeRecord(this.state, this.day, this.now);
-      else if (e.type === 'clearActiveWorkout') delete this.stored.activeWorkout;
-      else if (e.type === 'recordSession') this.sessions.push(e.record);
-      else if (e.type === 'startTick') this.running = true;
-    }
+    const said = (text: string | null) => void (text !== null && this.spoken.push(text));
+    runEffects(step.effects, {
+      store: this.appStore,
+      commit: (changes) => {
+        for (const change of changes) {
+          if (change.type === 'dayProgress') this.stored[KEYS.progress] = this.store.percent;
+          else if (change.type === 'addCalories') this.stored[KEYS.calBurned] = this.store.cal;
+          else if (change.type === 'addExercises') this.stored[KEYS.workoutNumber] = this.store.exer;
+          else if (change.type === 'dayCompleted') this.stored[KEYS.dayCompleted] = change.dayNumber;
+          else if (change.type === 'session') this.sessions.push(change.record);
+          else if (change.type === 'endSavedWorkout') delete this.stored.activeWorkout;
+        }
+      },
+      ownsSavedWorkout: () => true,
+      saveWorkout: () => (this.stored.activeWorkout = activeRecord(this.state, this.day, this.now)),
+      stopSpeech: () => {},
+      stopTick: () => (this.running = false),
+      startTick: () => (this.running = true),
+      startCue: () => said('Start'),
+      cueStep: () => said(cueText(this.state, this.day.names)),
+      stopConfetti: () => {},
+    });
     return this;
   }
 

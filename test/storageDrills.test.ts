@@ -75,6 +75,38 @@ const COMMON_BAD: string[] = [
 
 type JsonKey = 'hi' | 'DayCompleted' | 'WorkoutNumber' | 'CAlBurned';
 
+/** Text of a non-empty JSON array short enough to be read: `hi` reads such a value entry by entry. */
+function isEntryArray(text: string): boolean {
+  if (text.length > 8192) return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** `hi` values with unreadable entries: each reads as 0, the other days as stored. */
+const HI_BAD_ENTRIES: [string, number[]][] = [
+  ['[101]', [0]],
+  ['[-1]', [0]],
+  ['[100.0001]', [0]],
+  ['[-0.0001]', [0]],
+  ['[1,"2"]', [1, 0]],
+  ['["50"]', [0]],
+  ['[null]', [0]],
+  ['[true]', [0]],
+  ['[[1]]', [0]],
+  ['[[]]', [0]],
+  ['[{}]', [0]],
+  ['[1e400]', [0]],
+  ['[0,50,{"x":1}]', [0, 50, 0]],
+  ['[100,100,100,100,100,0,-1]', [100, 100, 100, 100, 100, 0, 0]],
+  [JSON.stringify(new Array(113).fill(7)), new Array(112).fill(7)],
+  [JSON.stringify(new Array(112).fill(9).concat([null])), new Array(112).fill(9)],
+  [repeat('[', 4000) + repeat(']', 4000), [0]],
+];
+
 interface JsonKeyDrill {
   read: () => Promise<unknown>;
   /** What the app writes next, starting from the defaults, and its expected stored text. */
@@ -90,25 +122,8 @@ const DRILLS: Record<JsonKey, JsonKeyDrill> = {
     read: readProgress,
     write: () => writeProgress(dayTwoFirstExercise),
     written: JSON.stringify(dayTwoFirstExercise),
-    bad: [
-      ...COMMON_BAD,
-      '0',
-      '50',
-      '[101]',
-      '[-1]',
-      '[100.0001]',
-      '[-0.0001]',
-      '[1,"2"]',
-      '["50"]',
-      '[null]',
-      '[true]',
-      '[[1]]',
-      '[1e400]',
-      '[NaN]',
-      '[0,50,{"x":1}]',
-      JSON.stringify(new Array(113).fill(0)),
-      JSON.stringify(new Array(112).fill(0).concat([null])),
-    ],
+    // A non-empty array is read entry by entry (below); anything else is nothing.
+    bad: [...COMMON_BAD.filter((text) => !isEntryArray(text)), '0', '50'],
   },
   DayCompleted: {
     read: readDayCompleted,
@@ -224,6 +239,17 @@ afterAll(() => {
 /** Whether a console line opened with `start` (a whole key name, so "hi" is not "history"). */
 const logged = (start: string) => logSpy.mock.calls.some(([first]) => typeof first === 'string' && first.startsWith(start));
 const label = (text: string) => (text.length > 40 ? `${JSON.stringify(text.slice(0, 24))}… (${text.length} chars)` : JSON.stringify(text));
+
+describe('stored hi, entry by entry', () => {
+  test.each(HI_BAD_ENTRIES.map(([text, read]) => [label(text), text, read] as const))(
+    '%s keeps every readable day, reads the others as 0 and is logged',
+    async (_, text, read) => {
+      stored.set('hi', text);
+      await expect(readProgress()).resolves.toEqual(read);
+      expect(logged('storage: hi: ')).toBe(true);
+    },
+  );
+});
 
 describe.each(Object.keys(DRILLS) as JsonKey[])('stored %s', (key) => {
   const drill = DRILLS[key];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import { HEALTH_NOTE } from '../core/components/HealthNote';
 import { getInstance } from '../core/storeLinks';
@@ -64,20 +64,6 @@ describe('Others', () => {
     expect(log.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(logged);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.getByText('ABOUT')).toBeOnTheScreen();
-  });
-
-  it.each<[string, Record<string, string>, { exer: number; cal: number }]>([
-    ['both counters', { WorkoutNumber: '12', CAlBurned: '60' }, { exer: 12, cal: 60 }],
-    ['nothing stored', {}, { exer: 0, cal: 0 }],
-    ['one malformed counter', { WorkoutNumber: '12x', CAlBurned: '35' }, { exer: 0, cal: 35 }],
-    ['counters of the wrong shape', { WorkoutNumber: '"7"', CAlBurned: '[5]' }, { exer: 0, cal: 0 }],
-  ])('loads %s into the store when first shown', async (_name, stored, expected) => {
-    await AsyncStorage.multiSet(Object.entries(stored));
-    const { store } = renderWithProviders(<Others />);
-    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('CAlBurned'));
-    await settle();
-    const { exer, cal } = store.getState().percent;
-    expect({ exer, cal }).toEqual(expected);
   });
 
   it('keeps working when storage fails', async () => {

@@ -1,11 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
 import { HealthNote } from '../core/components/HealthNote';
-import { connectProgress, type ConnectedProps } from '../core/connect';
 import { getInstance } from '../core/storeLinks';
 import { openUrl, shareMessage } from '../core/platform/opener';
-import { readCalBurned, readWorkoutNumber } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, h, w } from '../core/theme';
 
@@ -26,24 +23,8 @@ export function onPressed(key: string): void {
   else openUrl(links.getMorelink());
 }
 
-type Props = ConnectedProps<never>;
-
-function OthersScreen({ getExercises, getCaloriesBurned }: Props) {
-  // The tab's screen lives for the whole launch, so the counters load once, on first show.
-  useEffect(() => {
-    readWorkoutNumber()
-      .then((count) => {
-        if (count !== undefined) getExercises(count);
-      })
-      .catch((error: unknown) => console.log('about: loading WorkoutNumber failed', String(error)));
-    readCalBurned()
-      .then((total) => {
-        if (total !== undefined) getCaloriesBurned(total);
-      })
-      .catch((error: unknown) => console.log('about: loading CAlBurned failed', String(error)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+/** The About tab. The running totals reach the store at start-up, through the stored state's owner. */
+export function Others() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
@@ -72,8 +53,6 @@ function OthersScreen({ getExercises, getCaloriesBurned }: Props) {
   );
 }
 
-// Connected only to dispatch; the ad placement follows the store's ad switches itself.
-export const Others = connectProgress([])(OthersScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },

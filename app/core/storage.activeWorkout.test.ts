@@ -39,7 +39,10 @@ describe('activeWorkout', () => {
     ['ignores a sixth "+20s"', text({ addedRest: 6 }), undefined],
     ['ignores a fractional count', text({ done: 1.5 }), undefined],
     ['ignores a count as text', text({ calories: '10' }), undefined],
-    ['ignores a record saved before it started', text({ savedAt: GOOD.startedAt - 1 }), undefined],
+    // The clock set back during the workout: kept, its save time moved up to its start.
+    ['keeps a record saved before it started', text({ savedAt: GOOD.startedAt - 1 }), { ...GOOD, savedAt: GOOD.startedAt, pausedMs: 0 }],
+    ['ignores a start beyond the dates a screen can show', text({ startedAt: 9e15, savedAt: 9e15 }), undefined],
+    ['ignores a start before 2000', text({ startedAt: Date.UTC(1999, 11, 31), savedAt: Date.UTC(1999, 11, 31) }), undefined],
     ['ignores a record paused longer than it lasted', text({ pausedMs: 100_001 }), undefined],
     ['ignores a record with no start time', without('startedAt'), undefined],
     ['ignores a record with no phase', without('phase'), undefined],

@@ -73,8 +73,44 @@ async function readJson<T>(key: StorageKey, valid: (v: unknown) => v is T): Prom
   return value;
 }
 
-/** `hi`: 1 to 112 finite numbers from 0 to 100. */
-export const readProgress = (): Promise<DayProgress | undefined> => readJson(KEYS.progress, isDayProgress);
+const isDayValue = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 100;
+
+/**
+ * `hi`, read entry by entry as `history` is: one unreadable day (a null, 101, -1) must not
+ * hide the others, nor, once the next exercise writes the array back, erase them. A bad
+ * entry reads as 0 (logged); entries past the array's longest length are left out. Anything
+ * but a non-empty array reads as nothing.
+ */
+export function dayProgressOf(value: unknown): { progress: DayProgress; bad: number } | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const kept = value.slice(0, DAY_PROGRESS_LENGTH);
+  let bad = value.length - kept.length;
+  const progress = kept.map((v: unknown) => {
+    if (isDayValue(v)) return v;
+    bad += 1;
+    return 0;
+  });
+  return { progress, bad };
+}
+
+/** `hi`: up to 112 numbers from 0 to 100, each unreadable one as 0. */
+export async function readProgress(): Promise<DayProgress | undefined> {
+  const raw = await readRaw(KEYS.progress);
+  if (!raw.ok || raw.text === null) return undefined;
+  if (raw.text.length > MAX_VALUE_CHARS) {
+    console.log(`storage: ignoring ${KEYS.progress}, ${raw.text.length} chars is too long`);
+    return undefined;
+  }
+  const value = parse(KEYS.progress, raw.text);
+  if (value === undefined) return undefined;
+  const read = dayProgressOf(value);
+  if (!read) {
+    console.log(`storage: ignoring ${KEYS.progress}, wrong shape: ${describe(raw.text)}`);
+    return undefined;
+  }
+  if (read.bad > 0) console.log(`storage: ${KEYS.progress}: ${read.bad} unreadable entries read as 0: ${describe(raw.text)}`);
+  return read.progress;
+}
 
 /** `DayCompleted`: the number (1 to 30) of the day completed last. */
 export async function readDayCompleted(): Promise<number | undefined> {
@@ -108,6 +144,59 @@ function writeRaw(key: StorageKey, text: string): Promise<boolean> {
   } catch (error) {
     console.log(`storage: writing ${key} failed`, String(error));
     return Promise.resolve(false);
+  }
+}
+
+/** How a write of several keys ended: all stored, refused for want of room, or refused otherwise. */
+export type TogetherOutcome = 'stored' | 'full' | 'failed';
+
+/** The browser's and the phones' ways of saying the storage has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  const name = typeof error === 'object' && error !== null ? String((error as { name?: unknown }).name ?? '') : '';
+  const text = `${name} ${String(error)}`;
+  return /quota|full|no space|ENOSPC|SQLITE_FULL/i.test(text);
+}
+
+/**
+ * Writes the keys of one event together, so they never contradict each other: either all
+ * are stored, or none is. A refused write puts back what the keys held before (the browser's
+ * storage writes key by key). Never rejects; a refusal is logged.
+ */
+export async function writeTogether(pairs: readonly (readonly [StorageKey, string])[]): Promise<TogetherOutcome> {
+  if (pairs.length === 0) return 'stored';
+  const keys = pairs.map(([key]) => key);
+  let before: readonly (readonly [string, string | null])[];
+  try {
+    before = await AsyncStorage.multiGet(keys);
+  } catch (error) {
+    console.log(`storage: writing ${keys.join(', ')} failed: the old values could not be read`, String(error));
+    return isStorageFull(error) ? 'full' : 'failed';
+  }
+  try {
+    await AsyncStorage.multiSet(pairs.map(([key, text]) => [key, text]));
+    return 'stored';
+  } catch (error) {
+    console.log(`storage: writing ${keys.join(', ')} failed`, String(error));
+    try {
+      const kept = before.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+      const absent = before.filter(([, text]) => typeof text !== 'string').map(([key]) => key);
+      if (kept.length > 0) await AsyncStorage.multiSet(kept);
+      if (absent.length > 0) await AsyncStorage.multiRemove(absent);
+    } catch (restoreError) {
+      console.log(`storage: putting back ${keys.join(', ')} failed`, String(restoreError));
+    }
+    return isStorageFull(error) ? 'full' : 'failed';
+  }
+}
+
+/** The text of the keys, as stored now (null where missing); null for all when the read fails (logged). */
+export async function readTexts(keys: readonly StorageKey[]): Promise<Map<StorageKey, string | null> | null> {
+  try {
+    const pairs = await AsyncStorage.multiGet(keys);
+    return new Map(keys.map((key, k) => [key, typeof pairs[k]?.[1] === 'string' ? pairs[k][1] : null]));
+  } catch (error) {
+    console.log(`storage: reading ${keys.join(', ')} failed`, String(error));
+    return null;
   }
 }
 
@@ -162,9 +251,17 @@ const ACTIVE_PHASES: readonly string[] = ['getReady', 'exercise', 'rest', 'finis
 const MAX_TIMER = 130;
 const upTo = (v: unknown, max: number): v is number => isCount(v) && v <= max;
 
+/**
+ * The instants a record may hold: from 2000 to 2200. A time beyond what dates can show (9e15
+ * is a safe integer, but no date) would break every screen that formats it.
+ */
+export const EARLIEST_TIME = Date.UTC(2000, 0, 1);
+export const LATEST_TIME = Date.UTC(2200, 0, 1);
+export const isTime = (v: unknown): v is number => isCount(v) && v >= EARLIEST_TIME && v <= LATEST_TIME;
+
 /** A session's span: two instants in order, and no more time paused than lies between them. */
 const isSpan = (start: unknown, end: unknown, pausedMs: unknown): boolean =>
-  isCount(start) && isCount(end) && end >= start && isCount(pausedMs) && pausedMs <= end - start;
+  isTime(start) && isTime(end) && end >= start && isCount(pausedMs) && pausedMs <= end - start;
 
 /** The exercises done and skipped and the calories a session has counted. */
 const hasTallies = (r: Record<string, unknown>): boolean =>
@@ -181,15 +278,29 @@ export function isActiveWorkout(value: unknown): value is ActiveWorkout {
     upTo(a.timer, MAX_TIMER) &&
     a.timer >= 1 &&
     upTo(a.addedRest, 5) &&
-    isCount(a.startedAt) &&
-    a.startedAt > 0 &&
     isSpan(a.startedAt, a.savedAt, a.pausedMs) &&
     hasTallies(a)
   );
 }
 
+/**
+ * A saved workout written while the clock stood behind its start (the clock was set back
+ * during the workout) is kept, its save time moved up to its start, rather than lost.
+ */
+function withClampedSave(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const a = value as Record<string, unknown>;
+  if (!isTime(a.startedAt) || !isTime(a.savedAt) || a.savedAt >= a.startedAt) return value;
+  console.log('storage: activeWorkout saved before its start (clock set back), save time moved to its start');
+  return { ...a, savedAt: a.startedAt, pausedMs: 0 };
+}
+const isClampedActiveWorkout = (value: unknown): value is ActiveWorkout => isActiveWorkout(withClampedSave(value));
+
 /** `activeWorkout`: the workout under way, when one was left unfinished. */
-export const readActiveWorkout = (): Promise<ActiveWorkout | undefined> => readJson(KEYS.activeWorkout, isActiveWorkout);
+export async function readActiveWorkout(): Promise<ActiveWorkout | undefined> {
+  const value = await readJson(KEYS.activeWorkout, isClampedActiveWorkout);
+  return value === undefined ? undefined : (withClampedSave(value) as ActiveWorkout);
+}
 
 export function writeActiveWorkout(workout: ActiveWorkout): Promise<boolean> {
   return writeRaw(KEYS.activeWorkout, JSON.stringify(workout));
@@ -259,11 +370,14 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
  * The history's reading rule, shared by the reader and the backup import: an array is
  * kept entry by entry (a bad entry is dropped alone, and counted), anything else is nothing.
  */
-export function validHistory(value: unknown): { entries: HistoryEntry[]; dropped: number } | undefined {
+export function validHistory(
+  value: unknown,
+): { entries: HistoryEntry[]; dropped: number; unreadable: number; surplus: number } | undefined {
   if (!Array.isArray(value)) return undefined;
   const entries = value.filter(isHistoryEntry);
   const kept = entries.slice(-MAX_HISTORY_ENTRIES);
-  return { entries: kept, dropped: value.length - kept.length };
+  // `dropped` counts both: entries that cannot be read, and the oldest beyond the ones kept.
+  return { entries: kept, dropped: value.length - kept.length, unreadable: value.length - entries.length, surplus: entries.length - kept.length };
 }
 
 type HistoryRead = { ok: true; entries: HistoryEntry[] | undefined } | { ok: false };

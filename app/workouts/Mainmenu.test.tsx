@@ -155,7 +155,6 @@ describe('Mainmenu: loading what was stored', () => {
   test.each([
     ['hi', 'not json'],
     ['hi', '{"0":50}'],
-    ['hi', '[1, "x"]'],
     ['DayCompleted', '[3'],
     ['DayCompleted', '"7"'],
     ['DayCompleted', '31'],
@@ -169,6 +168,16 @@ describe('Mainmenu: loading what was stored', () => {
     expect(state.percent.every((v) => v === 0)).toBe(true);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^storage: ignoring ${key}, `)));
     expect(highlightedRows()).toEqual([2]);
+  });
+
+  test('one unreadable entry of hi reads as 0 and hides none of the other days (logged)', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem('hi', '[100,100,100,100,100,0,-1]');
+    const { store } = await show();
+    expect(store.getState().percent.percent).toEqual([100, 100, 100, 100, 100, 0, 0]);
+    for (const day of [0, 1, 2, 4]) expect(row(day).getByLabelText('Completed')).toBeOnTheScreen();
+    expect(row(5).getByText('0%')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^storage: hi: 1 unreadable entries read as 0/));
   });
 
   test('failing storage leaves the store as it was and logs the failure', async () => {

@@ -9,7 +9,7 @@ import { connectProgress, type ConnectedProps } from '../core/connect';
 import { getInstance } from '../core/storeLinks';
 import { navigateTo } from '../core/navigation/navigate';
 import { openUrl } from '../core/platform/opener';
-import { readDayCompleted, readProgress } from '../core/storage';
+import { hydrate } from '../core/persisted';
 import { useAppStore } from '../core/hooks';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { barHeight, colors, h, w } from '../core/theme';
@@ -56,8 +56,6 @@ export function progressOf(percent: DayProgress, index: number): number {
 
 export const ringText = (value: number): string => `${Math.floor(Math.min(100, Math.max(0, value)))}%`;
 
-/** `DayCompleted` holds the number of the last completed day; after day 30, day 1 comes again. */
-export const daysFromStored = (dayNumber: number): number => (dayNumber === 30 ? 0 : dayNumber);
 
 const COFFEE = require('../Utils/coffee.png');
 const COMPLETED = require('../Utils/completed.png');
@@ -167,7 +165,7 @@ const FIRST_ROWS = Platform.OS === 'web' ? 7 : DAYS_IN_PLAN;
 
 const RowGap = () => <View style={styles.gap} />;
 
-function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, navigation, ahead = false }: MainmenuProps) {
+function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuProps) {
   const store = useAppStore();
   const progressRead = useRef<Promise<void> | null>(null);
   const pendingTap = useRef<number | null>(null);
@@ -178,20 +176,14 @@ function MainmenuScreen({ percent, days, getPercentage, getDaysCompleted, naviga
     if (rowsDrawn < DAYS_IN_PLAN) startTransition(() => setRowsDrawn(DAYS_IN_PLAN));
   }, [rowsDrawn]);
 
+  // The stored state reaches the store once, through its owner (usually already under way
+  // at start-up); the list scrolls to the next day once it is known.
   useEffect(() => {
     if (progressRead.current) return;
-    progressRead.current = readProgress()
-      .then((stored) => {
-        if (stored) getPercentage(stored);
-      })
-      .catch((error: unknown) => console.log('Mainmenu: applying the stored progress failed', String(error)));
-    readDayCompleted()
-      .then((stored) => {
-        if (stored !== undefined) getDaysCompleted(daysFromStored(stored));
-        if (!ahead) scroll.dayKnown(store.getState().percent.days);
-      })
-      .catch((error: unknown) => console.log('Mainmenu: applying the completed day failed', String(error)));
-  }, [getPercentage, getDaysCompleted, scroll, store, ahead]);
+    progressRead.current = hydrate(store).then(() => {
+      if (!ahead) scroll.dayKnown(store.getState().percent.days);
+    });
+  }, [scroll, store, ahead]);
 
   // The navigation and the store are taken at the moment of the move, so the handler never
   // changes and the memoised rows are not redrawn for it.

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../test/render';
 import { PLAN } from './plan';
 import { ResumeCard, resumableOf } from './ResumeCard';
 import { buildDayLists } from './WorkoutsLoadFold';
-import * as sessionLog from './sessionLog';
 
 const SAVED: ActiveWorkout = {
   dayNumber: 1,
@@ -24,14 +23,14 @@ const SAVED: ActiveWorkout = {
 const DAY2 = PLAN[1].exercise.map((e) => e.actionId);
 
 const settle = () => act(async () => {});
+/** The sessions the history holds. */
+const history = async (): Promise<object[]> => JSON.parse((await AsyncStorage.getItem('history')) ?? '[]');
 const save = (value: object) => AsyncStorage.setItem('activeWorkout', JSON.stringify(value));
 
 let log: jest.SpyInstance;
-let record: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  record = jest.spyOn(sessionLog, 'recordSession').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +91,7 @@ describe('the resume card', () => {
         { pop: true, merge: true },
       ],
     ]);
-    expect(record).not.toHaveBeenCalled();
+    await expect(history()).resolves.toEqual([]);
   });
 
   it('"Discard" removes the card and the key, and the history records the session as ended early', async () => {
@@ -103,10 +102,12 @@ describe('the resume card', () => {
     await settle();
     expect(screen.queryByTestId('resume-card')).toBeNull();
     await expect(AsyncStorage.getItem('activeWorkout')).resolves.toBeNull();
-    expect(record).toHaveBeenCalledTimes(1);
-    expect(record).toHaveBeenCalledWith({
-      startedAt: SAVED.startedAt, endedAt: SAVED.savedAt, pausedMs: 5_000, dayIndex: 1, done: 1, skipped: 1, calories: 5, endedEarly: true,
-    });
+    await expect(history()).resolves.toEqual([
+      {
+        startedAt: SAVED.startedAt, endedAt: SAVED.savedAt, pausedMs: 5_000, dayIndex: 1, done: 1, skipped: 1, calories: 5, endedEarly: true,
+        zoneOffsetMin: expect.any(Number),
+      },
+    ]);
   });
 
   it.each([

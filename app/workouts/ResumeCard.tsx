@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { navigateTo } from '../core/navigation/navigate';
-import { readActiveWorkout, removeActiveWorkout, type ActiveWorkout } from '../core/storage';
+import { discardSavedWorkout, resumableWorkout } from '../core/persisted';
+import type { ActiveWorkout } from '../core/storage';
 import { convertToCaps } from '../core/convertToCaps';
 import { colors, h, w } from '../core/theme';
-import { discardedRecord } from './player/session';
 import { PLAN } from './plan';
-import { recordSession } from './sessionLog';
 import type { DayLists } from './WorkoutsLoadFold';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
@@ -75,7 +74,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
     let live = true;
     const read = () => {
       const mine = ++reads.current;
-      readActiveWorkout()
+      resumableWorkout(store)
         .then((saved) => {
           if (!live || mine !== reads.current) return;
           const next = resumableOf(saved);
@@ -91,7 +90,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
       live = false;
       stopListening?.();
     };
-  }, [screen, setResumable]);
+  }, [screen, setResumable, store]);
 
   const onResume = useCallback(() => {
     if (!resumable) return;
@@ -121,9 +120,8 @@ export function ResumeCard({ navigation, progressRead }: Props) {
     reads.current += 1;
     shown.current = false;
     setResumable(null);
-    recordSession(discardedRecord(resumable.saved));
-    void removeActiveWorkout();
-  }, [resumable, setResumable]);
+    discardSavedWorkout(resumable.saved, store);
+  }, [resumable, setResumable, store]);
 
   if (!resumable) return null;
   return (

@@ -195,13 +195,13 @@ describe('WorkoutsLoadFold: a rest day', () => {
 
   test('a failed write still records the day in the store and returns', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValue(new Error('full'));
     const { navigation, store } = showDay(27);
     fireEvent.press(screen.getByText('Finished'));
     expect(store.getState().percent.days).toBe(28);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('storage: writing DayCompleted failed', expect.stringContaining('full')),
+      expect(log).toHaveBeenCalledWith('storage: writing DayCompleted, history failed', expect.stringContaining('full')),
     );
   });
 

@@ -17,11 +17,11 @@ import { connectProgress, type ConnectedProps } from '../core/connect';
 import { convertToCaps } from '../core/convertToCaps';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
-import { writeDayCompleted } from '../core/storage';
+import { useAppStore } from '../core/hooks';
+import { finishRestDay } from '../core/persisted';
 import { colors, h, w } from '../core/theme';
 import { exerciseLists } from './catalogue';
 import { PLAN } from './plan';
-import { recordSession } from './sessionLog';
 import type { PlanDay } from './types';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
@@ -110,7 +110,8 @@ const ExerciseRow = memo(function ExerciseRow({
 const ListHeader = () => <Image source={HEADER} style={styles.header} resizeMode="cover" />;
 const RowGap = () => <View style={styles.gap} />;
 
-function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: WorkoutsLoadFoldProps) {
+function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
+  const store = useAppStore();
   // Built once: parameters that arrive later (e.g. "Do It Again") do not rebuild the day.
   const [created] = useState(() => create(route.params));
   const { day, calPercentArray, lists, known } = created;
@@ -134,21 +135,9 @@ function WorkoutsLoadFoldScreen({ route, navigation, getDaysCompleted }: Workout
     });
   };
 
+  // The day is done (the store's `days` moves on at once), the history notes it, and the tab shows it.
   const RestFinished = () => {
-    void writeDayCompleted(day + 1);
-    const now = Date.now();
-    recordSession({
-      startedAt: now,
-      endedAt: now,
-      pausedMs: 0,
-      dayIndex: day,
-      done: 0,
-      skipped: 0,
-      calories: 0,
-      endedEarly: false,
-      restDay: true,
-    });
-    getDaysCompleted(day + 1);
+    finishRestDay(day, Date.now(), store);
     navigateTo(navigation, 'Workouts');
   };
 

@@ -7,15 +7,21 @@ import { getCaloriesBurned } from '../../core/actions';
 import { setSpeechEngine, type SpeechEngine } from '../../core/platform/speech';
 import { makeStore } from '../../core/store';
 import { dayParams } from '../../../test/playerFixtures';
-import * as sessionLog from '../sessionLog';
 import { WorkoutsPreview } from './WorkoutsPreview';
 
 const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 const stored = () => ({ ...mock.__INTERNAL_MOCK_STORAGE__ });
+/** The sessions the history holds, without the time zone each ended in. */
+const history = (): object[] =>
+  JSON.parse(stored().history ?? '[]').map(({ zoneOffsetMin: _zone, ...entry }: { zoneOffsetMin?: number }) => entry);
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
+const multiGet = jest.mocked(AsyncStorage.multiGet);
+const multiSet = jest.mocked(AsyncStorage.multiSet);
 const realGetItem = getItem.getMockImplementation();
 const realSetItem = setItem.getMockImplementation();
+const realMultiGet = multiGet.getMockImplementation();
+const realMultiSet = multiSet.getMockImplementation();
 
 const exact = { normalizer: (s: string) => s };
 
@@ -59,6 +65,8 @@ beforeEach(async () => {
 afterEach(() => {
   getItem.mockImplementation(realGetItem);
   setItem.mockImplementation(realSetItem);
+  multiGet.mockImplementation(realMultiGet);
+  multiSet.mockImplementation(realMultiSet);
   setSpeechEngine(previousEngine);
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -123,9 +131,11 @@ describe('WorkoutsPreview', () => {
 
   it('first show reads the sound switch before the running totals', async () => {
     renderPlayer(['A']);
-    // Then the saved workout, once, before the visit's first save.
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['isSoundOn', 'WorkoutNumber', 'CAlBurned', 'activeWorkout']);
+    // The totals come with the rest of the stored state, loaded once by its owner.
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['isSoundOn', 'hi', 'DayCompleted', 'WorkoutNumber', 'CAlBurned']);
     await settle();
+    // Then the saved workout, once for the start-up check and once before the visit's first save.
+    expect(getItem.mock.calls.slice(5).map(([key]) => key)).toEqual(['activeWorkout', 'activeWorkout']);
   });
 
   it('shown twice at once, as development runs effects, keeps one tick and applies each stored answer once', async () => {
@@ -241,6 +251,8 @@ describe('WorkoutsPreview', () => {
     const before = stored();
     getItem.mockRejectedValue(new Error('disk gone'));
     setItem.mockRejectedValue(new Error('disk gone'));
+    multiGet.mockRejectedValue(new Error('disk gone'));
+    multiSet.mockRejectedValue(new Error('disk gone'));
     const { progress } = renderPlayer(['A', 'B']);
     await settle();
     await ticks(110);
@@ -249,7 +261,7 @@ describe('WorkoutsPreview', () => {
     expect([state.percent[3], state.cal, state.exer, state.days, state.isWorkoutStarted]).toEqual([100, 10, 2, 4, false]);
     expect(stored()).toEqual(before);
     expect(spoken).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('storage: writing hi failed', 'Error: disk gone');
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^storage: reading hi, CAlBurned, WorkoutNumber failed/), 'Error: disk gone');
   });
 
   it('completes the day when the speech engine throws', async () => {
@@ -348,7 +360,6 @@ describe('WorkoutsPreview: pause, background and the saved workout', () => {
   });
 
   it('keeps activeWorkout from the first show, drops it at completion, and hands the history one record', async () => {
-    const record = jest.spyOn(sessionLog, 'recordSession').mockImplementation(() => {});
     const { view } = renderPlayer(['A', 'B']);
     await settle();
     expect(saved()).toMatchObject({ dayNumber: 3, phase: 'getReady', exercise: 0, done: 0 });
@@ -366,12 +377,13 @@ describe('WorkoutsPreview: pause, background and the saved workout', () => {
     await settle();
     expect(screen.getByText('Completed')).toBeOnTheScreen();
     expect(stored().activeWorkout).toBeUndefined();
-    expect(record).toHaveBeenCalledTimes(1);
-    expect(record.mock.calls[0][0]).toMatchObject({ dayIndex: 3, done: 1, skipped: 1, calories: 5, pausedMs: 30_000, endedEarly: false });
+    expect(history()).toHaveLength(1);
+    expect(history()[0]).toMatchObject({ dayIndex: 3, done: 1, skipped: 1, calories: 5, pausedMs: 30_000, endedEarly: false });
     // 20 ticks of get-ready and 30 of the last exercise, the pause left out.
     expect(screen.getByTestId('session-summary')).toHaveTextContent('0:40 · 1 done · 1 skipped · 5 kcal');
     view.unmount();
-    expect(record).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(history()).toHaveLength(1);
     expect(appStateListeners).toHaveLength(0);
   });
 
@@ -393,24 +405,23 @@ describe('WorkoutsPreview: pause, background and the saved workout', () => {
   });
 
   it('a workout saved by an earlier session and started afresh goes to the history as ended early, once', async () => {
-    const record = jest.spyOn(sessionLog, 'recordSession').mockImplementation(() => {});
+    const T = Date.UTC(2026, 11, 1);
     const earlier = {
-      dayNumber: 1, exercise: 2, phase: 'rest', timer: 12, addedRest: 0, startedAt: 1_000, pausedMs: 0,
-      savedAt: 61_000, done: 2, skipped: 0, calories: 10,
+      dayNumber: 1, exercise: 2, phase: 'rest', timer: 12, addedRest: 0, startedAt: T, pausedMs: 0,
+      savedAt: T + 60_000, done: 2, skipped: 0, calories: 10,
     };
     mock.__INTERNAL_MOCK_STORAGE__.activeWorkout = JSON.stringify(earlier);
     renderPlayer(['A', 'B']);
     await settle();
-    expect(record).toHaveBeenCalledTimes(1);
-    expect(record.mock.calls[0][0]).toEqual({
-      startedAt: 1_000, endedAt: 61_000, pausedMs: 0, dayIndex: 1, done: 2, skipped: 0, calories: 10, endedEarly: true,
-    });
+    expect(history()).toEqual([
+      { startedAt: T, endedAt: T + 60_000, pausedMs: 0, dayIndex: 1, done: 2, skipped: 0, calories: 10, endedEarly: true },
+    ]);
     // The new session's record replaced it; later saves of this visit hand nothing more over.
     expect(saved()).toMatchObject({ dayNumber: 3, phase: 'getReady', exercise: 0, done: 0 });
-    expect(saved().startedAt).not.toBe(1_000);
+    expect(saved().startedAt).not.toBe(T);
     await ticks(20);
     expect(saved()).toMatchObject({ phase: 'exercise' });
-    expect(record).toHaveBeenCalledTimes(1);
+    expect(history()).toHaveLength(1);
   });
 
   it('leaving by back saves the workout as it stood, so its time away counts from then', async () => {

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
+import { useAppStore } from '../../core/hooks';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { createDayContext } from './dayParams';
 import { PlayerView } from './PlayerView';
@@ -18,7 +19,7 @@ type Props = WorkoutsPreviewOwnProps & ConnectedProps<Field>;
 function WorkoutsPreviewScreen(props: Props) {
   // Route parameters are read once, when the screen is created.
   const [day] = useState(() => createDayContext(props.route.params, props.percent));
-  const player = usePlayer(day, props);
+  const player = usePlayer(day, useAppStore());
   return (
     <PlayerView
       state={player.state}

@@ -19,6 +19,7 @@ import {
   type PlayerState,
   type Step,
 } from './engine';
+import { getDaysCompleted } from '../../core/actions';
 import { isActiveWorkout } from '../../core/storage';
 import { makeDay, namesOf, Session } from '../../../test/playerFixtures';
 import { seededRandom } from '../../../test/random';
@@ -37,13 +38,19 @@ function runSession(seed: number) {
   const day = makeDay(namesOf(N), D, Array.from({ length: progressLength }, () => int(0, 100)));
   const s = new Session(day);
   s.apply(begin(s.state));
-  s.store.days = -1;
+  s.appStore.dispatch(getDaysCompleted(-1));
   const fail = (what: string, event: number): never => {
     throw new Error(`seed ${seed} (N ${N}, D ${D}), event ${event}: ${what}\n${JSON.stringify({ ...s.state, calPercentArray: undefined })}`);
   };
 
   const startCount = rand() < 0.5 ? int(0, 500) : 0;
-  if (startCount) s.apply(loadedWorkoutNumber(s.state, startCount)).apply(loadedCalBurned(s.state, 5 * startCount));
+  if (startCount) {
+    s.stored.WorkoutNumber = startCount;
+    s.stored.CAlBurned = 5 * startCount;
+    s.appStore.dispatch({ type: 'GET_EXERCISES', payload: startCount });
+    s.appStore.dispatch({ type: 'GET_CALORIESBURNED', payload: 5 * startCount });
+    s.apply(loadedWorkoutNumber(s.state, startCount)).apply(loadedCalBurned(s.state, 5 * startCount));
+  }
   let recordedCount = 0;
   let lastRecorded = -Infinity;
   let previousUsed = false;
@@ -60,10 +67,11 @@ function runSession(seed: number) {
     const state = s.state;
 
     for (const e of s.lastEffects) {
-      if (e.type === 'dispatch' && e.creator === 'getPercentage') {
-        const v = e.payload[D - 1];
+      if (e.type === 'save' && e.changes.some((c) => c.type === 'dayProgress')) {
+        const recorded = s.store.percent;
+        const v = recorded[D - 1];
         if (!(v >= 0 && v <= 100)) fail(`recorded ${v}`, i);
-        if (e.payload.length < D || e.payload.some((x) => typeof x !== 'number' || !Number.isFinite(x))) fail('progress array with holes', i);
+        if (recorded.length < D || recorded.some((x) => typeof x !== 'number' || !Number.isFinite(x))) fail('progress array with holes', i);
         if (!previousUsed && v < lastRecorded) fail(`recorded ${v} after ${lastRecorded}`, i);
         lastRecorded = v;
         recordedCount += 1;
@@ -99,7 +107,8 @@ function runSession(seed: number) {
     if (tail.join() !== 'stopSpeech,stopTick,dispatch') fail('going away out of order', -1);
     if (types.includes('stopConfetti') !== step.state.isCongrats) fail('confetti stopped without congratulations', -1);
     // Leaving after "Finish" completes the day; leaving otherwise records nothing.
-    if (wasFinishing !== step.effects.some((e) => e.type === 'writeDayCompleted')) fail('going away after "Finish"', -1);
+    const completes = step.effects.some((e) => e.type === 'save' && e.changes.some((c) => c.type === 'dayCompleted'));
+    if (wasFinishing !== completes) fail('going away after "Finish"', -1);
   }
 }
 

@@ -15,6 +15,8 @@ import {
   withDayEntry,
   type Effect,
 } from './engine';
+import { getExercises, getCaloriesBurned, setWorkoutStarted } from '../../core/actions';
+import { addCalories, addExercises, dayCompleted, dayProgress, endSavedWorkout, session } from '../../core/persisted';
 import { countdown, makeDay, namesOf, Session, T0, zeros } from '../../../test/playerFixtures';
 
 describe('the worked example: three exercises, sound on, no button touched', () => {
@@ -106,26 +108,27 @@ describe('the worked example: three exercises, sound on, no button touched', () 
     expect(s.running).toBe(false);
     const copy = s.state.calPercentArray;
     expect(copy[4]).toBe(100);
+    // The day's entry and the calories, the exercise count, the completed day: stored as one
+    // event, the store updated in that order (progress, calories, count, days, flag).
     expect(s.lastEffects).toEqual([
-      { type: 'dispatch', creator: 'getPercentage', payload: copy },
-      { type: 'dispatch', creator: 'getCaloriesBurned', payload: 15 },
-      { type: 'writeProgress', value: copy },
-      { type: 'writeCalBurned', value: 15 },
-      { type: 'dispatch', creator: 'getExercises', payload: 3 },
-      { type: 'writeWorkoutNumber', value: 3 },
-      { type: 'writeDayCompleted', value: 5 },
-      { type: 'dispatch', creator: 'getDaysCompleted', payload: 5 },
-      { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+      { type: 'save', changes: [dayProgress(4, 100), addCalories(5)] },
+      { type: 'save', changes: [addExercises(1)] },
+      { type: 'save', changes: [dayCompleted(5)] },
+      { type: 'dispatch', action: setWorkoutStarted(false) },
       { type: 'stopTick' },
-      { type: 'clearActiveWorkout' },
       {
-        type: 'recordSession',
-        record: {
-          startedAt: T0, endedAt: T0 + 170 * 800, pausedMs: 0, dayIndex: 4, done: 3, skipped: 0, calories: 15, endedEarly: false,
-        },
+        type: 'save',
+        changes: [
+          session({
+            startedAt: T0, endedAt: T0 + 170 * 800, pausedMs: 0, dayIndex: 4, done: 3, skipped: 0, calories: 15, endedEarly: false,
+          }),
+          endSavedWorkout,
+        ],
       },
       { type: 'cueStep' },
     ]);
+    expect(s.store).toMatchObject({ percent: copy, cal: 15, exer: 3, days: 5, isWorkoutStarted: false });
+    expect(s.stored).toEqual({ hi: copy, CAlBurned: 15, WorkoutNumber: 3, DayCompleted: 5 });
     expect(s.state.summary).toEqual({ activeMs: 136_000, done: 3, skipped: 0, calories: 15 });
     expect(s.stored.activeWorkout).toBeUndefined();
   });
@@ -150,24 +153,24 @@ describe('the worked example: three exercises, sound on, no button touched', () 
       { type: 'saveActiveWorkout' },
       { type: 'stopSpeech' },
       { type: 'stopTick' },
-      { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+      { type: 'dispatch', action: setWorkoutStarted(false) },
     ]);
     expect(s.recorded).toBe(66.66666666666666);
-    expect(s.stored.writeDayCompleted).toBeUndefined();
+    expect(s.stored.DayCompleted).toBeUndefined();
   });
 
   it('leaving at 120 s after "Finish" first records the last exercise and completes the day', () => {
     const s = new Session(day).tickTo(141).press(FinishAction).tickTo(150);
     s.press(goAway);
     expect(s.lastEffects.map((e) => e.type)).toEqual([
-      'dispatch', 'dispatch', 'writeProgress', 'writeCalBurned', // calculatePercentage
-      'dispatch', 'writeWorkoutNumber', // getNormalAction
-      'writeDayCompleted', 'dispatch', 'dispatch', 'stopTick', // getCongrats
-      'clearActiveWorkout', 'recordSession', // the session ends
+      'save', // calculatePercentage
+      'save', // getNormalAction
+      'save', 'dispatch', 'stopTick', // getCongrats
+      'save', // the session ends
       'stopSpeech', 'stopTick', 'dispatch', 'stopConfetti', // going away
     ]);
     expect([s.recorded, s.store.cal, s.store.exer, s.store.days, s.store.isWorkoutStarted]).toEqual([100, 15, 3, 5, false]);
-    expect(s.stored.writeDayCompleted).toBe(5);
+    expect(s.stored.DayCompleted).toBe(5);
   });
 });
 
@@ -177,27 +180,30 @@ describe('a whole day without buttons', () => {
     const records: number[] = [];
     while (s.running) {
       s.tick();
-      if (s.lastEffects.some((e) => e.type === 'writeProgress')) records.push(s.recorded);
+      if (s.lastEffects.some((e) => e.type === 'save' && e.changes.some((c) => c.type === 'dayProgress'))) records.push(s.recorded);
     }
     expect(s.ticks).toBe(60 * n - 10);
     expect(records).toEqual(Array.from({ length: n }, (_, i) => 100 - (100 / n) * (n - (i + 1))));
     expect(records[n - 1]).toBe(100);
-    expect([s.store.cal, s.store.exer, s.store.days, s.stored.writeDayCompleted]).toEqual([5 * n, n, 12, 12]);
-    expect(s.stored.writeWorkoutNumber).toBe(n);
-    expect(s.stored.writeCalBurned).toBe(5 * n);
+    expect([s.store.cal, s.store.exer, s.store.days, s.stored.DayCompleted]).toEqual([5 * n, n, 12, 12]);
+    expect(s.stored.WorkoutNumber).toBe(n);
+    expect(s.stored.CAlBurned).toBe(5 * n);
   });
 
   it('counts on from the stored totals', () => {
     const s = new Session(makeDay(namesOf(2)));
+    // The store holds the stored totals once loaded; the player's running totals start from them.
+    s.appStore.dispatch(getExercises(40));
+    s.appStore.dispatch(getCaloriesBurned(200));
     s.apply(loadedWorkoutNumber(s.state, 40));
-    expect(s.lastEffects).toEqual([{ type: 'dispatch', creator: 'getExercises', payload: 40 }]);
+    expect([s.state.AllWorkoutsNumber, s.store.exer]).toEqual([40, 40]);
     s.apply(loadedCalBurned(s.state, 200)).runOut();
-    expect([s.store.exer, s.store.cal]).toEqual([42, 210]);
+    expect([s.store.exer, s.store.cal, s.state.AllWorkoutsNumber, s.state.AllCalBurnt]).toEqual([42, 210, 42, 210]);
   });
 
   it('completing day 30 writes 30 and sends the home screen back to day 1', () => {
     const s = new Session(makeDay(namesOf(1), 30)).runOut();
-    expect(s.stored.writeDayCompleted).toBe(30);
+    expect(s.stored.DayCompleted).toBe(30);
     expect(s.store.days).toBe(0);
   });
 
@@ -313,7 +319,7 @@ describe('buttons', () => {
     expect(s.lastEffects).toEqual([
       { type: 'stopSpeech' },
       { type: 'stopTick' },
-      { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+      { type: 'dispatch', action: setWorkoutStarted(false) },
       { type: 'stopConfetti' },
     ]);
   });

@@ -1,6 +1,16 @@
-import type { DayProgress } from '../../core/actions';
+import { setWorkoutStarted, type DayProgress, type ProgressAction } from '../../core/actions';
+import {
+  CALORIES_PER_EXERCISE,
+  addCalories,
+  addExercises,
+  dayCompleted,
+  dayProgress,
+  endSavedWorkout,
+  session as sessionChange,
+  withDayEntry,
+  type Change,
+} from '../../core/persisted';
 import type { ActivePhase, ActiveWorkout } from '../../core/storage';
-import type { SessionRecord } from '../sessionLog';
 import {
   activeWorkoutOf,
   completedRecord,
@@ -61,25 +71,14 @@ export const GET_READY_TICKS = 20;
 export const ADD_REST_TICKS = 20;
 /** "+20s" is offered while `addedRestTime` is at most this. */
 export const MAX_ADDED_REST = 4;
-export const CALORIES_PER_EXERCISE = 5;
+export { CALORIES_PER_EXERCISE, withDayEntry };
 export const LAST_DAY = 30;
 
-type StoreEffect =
-  | { type: 'dispatch'; creator: 'getPercentage'; payload: DayProgress }
-  | { type: 'dispatch'; creator: 'getCaloriesBurned'; payload: number }
-  | { type: 'dispatch'; creator: 'getExercises'; payload: number }
-  | { type: 'dispatch'; creator: 'getDaysCompleted'; payload: number }
-  | { type: 'dispatch'; creator: 'setWorkoutStarted'; payload: boolean };
-
-type WriteEffect =
-  | { type: 'writeProgress'; value: DayProgress }
-  | { type: 'writeCalBurned'; value: number }
-  | { type: 'writeWorkoutNumber'; value: number }
-  | { type: 'writeDayCompleted'; value: number };
-
 export type Effect =
-  | StoreEffect
-  | WriteEffect
+  /** Changes of the stored state, carried out by its owner (the store at once, then storage). */
+  | { type: 'save'; changes: Change[] }
+  /** A store action that nothing stores. */
+  | { type: 'dispatch'; action: ProgressAction }
   | { type: 'stopSpeech' }
   | { type: 'stopTick' }
   /** Read the sound switch and, if on, say "Start". */
@@ -90,9 +89,7 @@ export type Effect =
   /** Start the tick afresh: its first step one period from now. */
   | { type: 'startTick' }
   /** Write `activeWorkout` for the state as it now stands (`activeRecord`). */
-  | { type: 'saveActiveWorkout' }
-  | { type: 'clearActiveWorkout' }
-  | { type: 'recordSession'; record: SessionRecord };
+  | { type: 'saveActiveWorkout' };
 
 export interface Step {
   state: PlayerState;
@@ -233,8 +230,8 @@ export const activeRecord = (s: PlayerState, day: DayContext, now: number): Acti
 const SAVE: Effect = { type: 'saveActiveWorkout' };
 const saved = (step: Step): Step => ({ state: step.state, effects: [...step.effects, SAVE] });
 
-/** The first show: the workout is on record from its first moment. */
-export const begin = (s: PlayerState): Step => ({ state: s, effects: [SAVE] });
+/** The first show: the workout is on record from its first moment, and full-screen ads wait. */
+export const begin = (s: PlayerState): Step => ({ state: s, effects: [{ type: 'dispatch', action: setWorkoutStarted(true) }, SAVE] });
 
 // ---- Phase changes used by the tick and the buttons ----
 
@@ -250,10 +247,7 @@ export const getNormalAction: Op = (s) => {
       AllWorkoutsNumber: count,
       session: { ...s.session, done: s.session.done + 1 },
     },
-    effects: [
-      { type: 'dispatch', creator: 'getExercises', payload: count },
-      { type: 'writeWorkoutNumber', value: count },
-    ],
+    effects: [{ type: 'save', changes: [addExercises(1)] }],
   };
 };
 
@@ -268,16 +262,6 @@ export const nextAction: Op = (s, day) =>
 
 const clearAddedRest: Op = (s) => same({ ...s, addedRestTime: 0 });
 
-/** A copy of `progress` with entry `index` set to `value`; holes and junk become 0 so none is stored as null. */
-export function withDayEntry(progress: DayProgress, index: number, value: number): DayProgress {
-  const length = Math.max(progress.length, index + 1);
-  return Array.from({ length }, (_, i) => {
-    if (i === index) return value;
-    const v = progress[i];
-    return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-  });
-}
-
 export const calculatePercentage: Op = (s, day) => {
   const p = 100 - (100 / day.N) * s.indexs;
   const copy = withDayEntry(s.calPercentArray, day.D - 1, p);
@@ -289,12 +273,7 @@ export const calculatePercentage: Op = (s, day) => {
       AllCalBurnt: total,
       session: { ...s.session, calories: s.session.calories + CALORIES_PER_EXERCISE },
     },
-    effects: [
-      { type: 'dispatch', creator: 'getPercentage', payload: copy },
-      { type: 'dispatch', creator: 'getCaloriesBurned', payload: total },
-      { type: 'writeProgress', value: copy },
-      { type: 'writeCalBurned', value: total },
-    ],
+    effects: [{ type: 'save', changes: [dayProgress(day.D - 1, p), addCalories(CALORIES_PER_EXERCISE)] }],
   };
 };
 
@@ -303,9 +282,9 @@ export const getCongrats: Op = (s, day) => {
   return {
     state: { ...s, isCongrats: true },
     effects: [
-      { type: 'writeDayCompleted', value: day.D },
-      { type: 'dispatch', creator: 'getDaysCompleted', payload: day.D === LAST_DAY ? 0 : day.D },
-      { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+      // The store's `days` becomes the next day's index, 0 after the last day.
+      { type: 'save', changes: [dayCompleted(day.D)] },
+      { type: 'dispatch', action: setWorkoutStarted(false) },
       { type: 'stopTick' },
     ],
   };
@@ -323,22 +302,21 @@ function exerciseRanOut(s: PlayerState, day: DayContext, now: number): Step {
     state: { ...step.state, session, summary: summaryOf(session, now) },
     effects: [
       ...step.effects,
-      { type: 'clearActiveWorkout' },
-      { type: 'recordSession', record: completedRecord(session, day.D - 1, now) },
+      { type: 'save', changes: [sessionChange(completedRecord(session, day.D - 1, now)), endSavedWorkout] },
     ],
   };
 }
 
 // ---- Loading the running totals ----
 
-/** The stored `WorkoutNumber` has been read: the running count starts from it. */
+/** The stored `WorkoutNumber` is in the store: the running count starts from it. */
 export function loadedWorkoutNumber(s: PlayerState, stored: number): Step {
-  return { state: { ...s, AllWorkoutsNumber: stored }, effects: [{ type: 'dispatch', creator: 'getExercises', payload: stored }] };
+  return same({ ...s, AllWorkoutsNumber: stored });
 }
 
-/** The stored `CAlBurned` has been read: the running total starts from it. */
+/** The stored `CAlBurned` is in the store: the running total starts from it. */
 export function loadedCalBurned(s: PlayerState, stored: number): Step {
-  return { state: { ...s, AllCalBurnt: stored }, effects: [{ type: 'dispatch', creator: 'getCaloriesBurned', payload: stored }] };
+  return same({ ...s, AllCalBurnt: stored });
 }
 
 // ---- The tick ----
@@ -397,7 +375,15 @@ export const Previous: Op = offered('Previous', (s) =>
   ),
 );
 
-export const FinishAction: Op = offered('FinishAction', (s) => saved(same({ ...s, isCongrats: true })));
+/**
+ * "Finish": the congratulations view at once, its summary line with it (the last exercise
+ * counted as it will be when its count runs out). The count goes on unseen.
+ */
+export function FinishAction(s: PlayerState, day: DayContext, now: number = s.session.startedAt): Step {
+  if (!offers(s, day).FinishAction) return same(s);
+  const counted = { ...s.session, done: s.session.done + 1, calories: s.session.calories + CALORIES_PER_EXERCISE };
+  return saved(same({ ...s, isCongrats: true, summary: summaryOf(counted, now) }));
+}
 
 export const showPopUp: Op = offered('showPopUp', (s) => same({ ...s, isPopupEnabled: true }));
 
@@ -445,7 +431,7 @@ export function goAway(s: PlayerState, day: DayContext, now: number): Step {
     ...(unfinished ? [SAVE] : []),
     { type: 'stopSpeech' },
     { type: 'stopTick' },
-    { type: 'dispatch', creator: 'setWorkoutStarted', payload: false },
+    { type: 'dispatch', action: setWorkoutStarted(false) },
   ];
   if (first.state.isCongrats) effects.push({ type: 'stopConfetti' });
   return { state: first.state, effects };

@@ -1,5 +1,5 @@
 import type { ActivePhase, ActiveWorkout } from '../../core/storage';
-import type { SessionRecord } from '../sessionLog';
+import type { SessionRecord } from '../../core/persisted';
 
 /** This visit's own account: wall-clock times (epoch milliseconds) and what was done. */
 export interface SessionClock {
@@ -91,7 +91,8 @@ export function activeWorkoutOf(
     addedRest: at.addedRest,
     startedAt: c.startedAt,
     pausedMs: Math.min(pausedUntil(c, now), Math.max(0, now - c.startedAt)),
-    savedAt: now,
+    // Never before the start, also when the clock was set back meanwhile.
+    savedAt: Math.max(now, c.startedAt),
     done: c.done,
     skipped: c.skipped,
     calories: c.calories,
@@ -102,7 +103,7 @@ export function activeWorkoutOf(
 export function completedRecord(c: SessionClock, dayIndex: number, now: number): SessionRecord {
   return {
     startedAt: c.startedAt,
-    endedAt: now,
+    endedAt: Math.max(now, c.startedAt),
     pausedMs: Math.min(pausedUntil(c, now), Math.max(0, now - c.startedAt)),
     dayIndex,
     done: c.done,
@@ -113,15 +114,4 @@ export function completedRecord(c: SessionClock, dayIndex: number, now: number):
 }
 
 /** The history's record of a saved session the user discarded: it ended when it was last saved. */
-export function discardedRecord(saved: ActiveWorkout): SessionRecord {
-  return {
-    startedAt: saved.startedAt,
-    endedAt: saved.savedAt,
-    pausedMs: saved.pausedMs,
-    dayIndex: saved.dayNumber,
-    done: saved.done,
-    skipped: saved.skipped,
-    calories: saved.calories,
-    endedEarly: true,
-  };
-}
+export { discardedRecordOf as discardedRecord } from '../../core/persisted';

@@ -1,23 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ActionCreators } from '../../core/actions';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { savedWorkoutSlot, whenHydrated } from '../../core/persisted';
 import { appActivity } from '../../core/platform/appActivity';
 import { keepScreenOn } from '../../core/platform/keepAwake';
 import { stopSpeech } from '../../core/platform/speech';
-import {
-  readCalBurned,
-  readWorkoutNumber,
-  readActiveWorkout,
-  removeActiveWorkout,
-  writeActiveWorkout,
-  type ActiveWorkout,
-  writeCalBurned,
-  writeDayCompleted,
-  writeProgress,
-  writeWorkoutNumber,
-} from '../../core/storage';
-import { recordSession } from '../sessionLog';
-import { discardedRecord } from './session';
+import type { AppStore } from '../../core/store';
 import { changeSound, getSoundStatus, speakMethod, startCue } from './cues';
+import { runEffects, storeCommit, type EffectPorts } from './effects';
 import {
   activeRecord,
   addRest,
@@ -43,11 +31,6 @@ import {
   type Step,
 } from './engine';
 import { startTicker, type Ticker } from './ticker';
-
-export type PlayerDispatch = Pick<
-  ActionCreators,
-  'getPercentage' | 'getCaloriesBurned' | 'getExercises' | 'getDaysCompleted' | 'setWorkoutStarted'
->;
 
 /** What the views may call. */
 export interface PlayerOperations {
@@ -77,41 +60,6 @@ export interface Player {
 const logRejection = (what: string) => (error: unknown) => console.warn(`player: ${what} failed`, error);
 
 /**
- * The `activeWorkout` writes of one visit. Before the first one, a workout saved by an earlier
- * session that this visit does not continue (another day started from its list instead of the
- * resume card) is handed to the history as ended early, so starting afresh never loses it.
- * Writes asked for while that read is on its way are held, and only the latest is made.
- */
-function createSavedWorkout() {
-  let checked = false;
-  let checking = false;
-  let held: { kind: 'save'; record: ActiveWorkout } | { kind: 'clear' } | null = null;
-  const perform = (what: NonNullable<typeof held>) =>
-    void (what.kind === 'save' ? writeActiveWorkout(what.record) : removeActiveWorkout());
-  const ask = (what: NonNullable<typeof held>) => {
-    if (checked) return perform(what);
-    held = what;
-    if (checking) return;
-    checking = true;
-    const startedAt = what.kind === 'save' ? what.record.startedAt : undefined;
-    void readActiveWorkout()
-      .then((earlier) => {
-        if (earlier && earlier.startedAt !== startedAt) recordSession(discardedRecord(earlier));
-      })
-      .catch(logRejection('reading the saved workout'))
-      .finally(() => {
-        checked = true;
-        if (held) perform(held);
-        held = null;
-      });
-  };
-  return {
-    save: (record: ActiveWorkout) => ask({ kind: 'save', record }),
-    clear: () => ask({ kind: 'clear' }),
-  };
-}
-
-/**
  * One showing of the screen. Answers that arrive for a visit that has ended are dropped, also
  * when the screen is shown again at once (effects run twice in development).
  */
@@ -120,90 +68,52 @@ interface Visit {
 }
 
 /**
- * Owns the player's state for one visit and carries out the engine's effects: store
- * dispatches, storage writes (not awaited), speech, cue reads and the tick.
+ * Owns the player's state for one visit and carries out the engine's effects: the store and
+ * the stored state (through their owner), the saved workout, speech, cue reads and the tick.
  */
-export function usePlayer(day: DayContext, dispatch: PlayerDispatch, now: () => number = Date.now): Player {
+export function usePlayer(day: DayContext, store: AppStore, now: () => number = Date.now): Player {
   const [initial] = useState(() => createPlayerState(day, now()));
   const [state, setState] = useState(initial);
   // The authoritative state: each change is seen at once by the next step, whatever React has drawn.
   const stateRef = useRef(initial);
-  const dispatchRef = useRef(dispatch);
   const tickerRef = useRef<Ticker | null>(null);
   const visitRef = useRef<Visit | null>(null);
   const soundChain = useRef<Promise<void>>(Promise.resolve());
   const confettiRef = useRef<ConfettiHandle | null>(null);
-  const saved = useRef(createSavedWorkout());
-
-  useLayoutEffect(() => {
-    dispatchRef.current = dispatch;
-  });
+  const [saved] = useState(savedWorkoutSlot);
 
   const tickRef = useRef<() => void>(() => {});
 
   const run = useCallback(
     (effects: Effect[]) => {
-      for (const effect of effects) {
-        switch (effect.type) {
-          case 'dispatch': {
-            const d = dispatchRef.current;
-            if (effect.creator === 'getPercentage') d.getPercentage(effect.payload);
-            else if (effect.creator === 'getCaloriesBurned') d.getCaloriesBurned(effect.payload);
-            else if (effect.creator === 'getExercises') d.getExercises(effect.payload);
-            else if (effect.creator === 'getDaysCompleted') d.getDaysCompleted(effect.payload);
-            else d.setWorkoutStarted(effect.payload);
-            break;
-          }
-          case 'writeProgress':
-            void writeProgress(effect.value);
-            break;
-          case 'writeCalBurned':
-            void writeCalBurned(effect.value);
-            break;
-          case 'writeWorkoutNumber':
-            void writeWorkoutNumber(effect.value);
-            break;
-          case 'writeDayCompleted':
-            void writeDayCompleted(effect.value);
-            break;
-          case 'stopSpeech':
-            stopSpeech();
-            break;
-          case 'stopTick':
-            tickerRef.current?.stop();
-            tickerRef.current = null;
-            break;
-          case 'startTick':
-            if (!tickerRef.current && visitRef.current?.active) tickerRef.current = startTicker(() => tickRef.current());
-            break;
-          case 'saveActiveWorkout':
-            saved.current.save(activeRecord(stateRef.current, day, now()));
-            break;
-          case 'clearActiveWorkout':
-            saved.current.clear();
-            break;
-          case 'recordSession':
-            recordSession(effect.record);
-            break;
-          case 'startCue': {
-            const visit = visitRef.current;
-            startCue(() => visit?.active === true && !stateRef.current.isPaused).catch(logRejection('"Start" cue'));
-            break;
-          }
-          case 'cueStep': {
-            const visit = visitRef.current;
-            // Nothing is spoken once the visit has ended or the player is paused.
-            const current = () => (visit?.active && !stateRef.current.isPaused ? stateRef.current : null);
-            speakMethod(current, day.names).catch(logRejection('cue'));
-            break;
-          }
-          case 'stopConfetti':
-            confettiRef.current?.stop();
-            break;
-        }
-      }
+      const ports: EffectPorts = {
+        store,
+        commit: storeCommit(store),
+        ownsSavedWorkout: () => saved.owned() === true,
+        saveWorkout: () => saved.save(activeRecord(stateRef.current, day, now())),
+        stopSpeech,
+        stopTick: () => {
+          tickerRef.current?.stop();
+          tickerRef.current = null;
+        },
+        startTick: () => {
+          if (!tickerRef.current && visitRef.current?.active) tickerRef.current = startTicker(() => tickRef.current());
+        },
+        startCue: () => {
+          const visit = visitRef.current;
+          startCue(() => visit?.active === true && !stateRef.current.isPaused).catch(logRejection('"Start" cue'));
+        },
+        cueStep: () => {
+          const visit = visitRef.current;
+          // Nothing is spoken once the visit has ended or the player is paused.
+          const current = () => (visit?.active && !stateRef.current.isPaused ? stateRef.current : null);
+          speakMethod(current, day.names).catch(logRejection('cue'));
+        },
+        stopConfetti: () => confettiRef.current?.stop(),
+      };
+      runEffects(effects, ports);
     },
-    [day, now],
+    [day, now, store, saved],
   );
 
   const apply = useCallback(
@@ -227,21 +137,19 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch, now: () => 
     soundChain.current = soundChain.current.then(job).catch(logRejection('sound switch'));
   }, []);
 
-  // The two running totals; an absent or unreadable value leaves 0 and the store untouched.
+  // The two running totals start from the stored ones, which the store holds once it is loaded.
   const getWorkoutsData = useCallback(
     (visit: Visit) => {
-      readWorkoutNumber()
-        .then((v) => {
-          if (v !== undefined && visit.active) apply(loadedWorkoutNumber(stateRef.current, v));
+      whenHydrated(store)
+        .then(() => {
+          if (!visit.active) return;
+          const { exer, cal } = store.getState().percent;
+          apply(loadedWorkoutNumber(stateRef.current, exer));
+          apply(loadedCalBurned(stateRef.current, cal));
         })
-        .catch(logRejection('reading the exercise count'));
-      readCalBurned()
-        .then((v) => {
-          if (v !== undefined && visit.active) apply(loadedCalBurned(stateRef.current, v));
-        })
-        .catch(logRejection('reading the calories total'));
+        .catch(logRejection('loading the running totals'));
     },
-    [apply],
+    [apply, store],
   );
 
   // First show, and going away.
@@ -271,14 +179,9 @@ export function usePlayer(day: DayContext, dispatch: PlayerDispatch, now: () => 
       const step = goAway(stateRef.current, day, now());
       stateRef.current = step.state;
       run(step.effects);
+      saved.release();
     };
-  }, [apply, run, day, now, iconSetter, getWorkoutsData]);
-
-  // The workout-started flag after every commit, but never again once the day is completed
-  // or the visit has ended.
-  useEffect(() => {
-    if (visitRef.current?.active && !isDayCompleted(stateRef.current)) dispatchRef.current.setWorkoutStarted(true);
-  });
+  }, [apply, run, day, now, iconSetter, getWorkoutsData, saved]);
 
   const perform = useCallback(
     (f: (s: PlayerState, d: DayContext, at: number) => Step) => {

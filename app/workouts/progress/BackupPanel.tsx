@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ActionCreators } from '../../core/actions';
+import { useAppStore } from '../../core/hooks';
 import { backupFiles } from '../../core/platform/backupFile';
 import { colors, w } from '../../core/theme';
 import {
@@ -15,10 +15,7 @@ import {
 } from './backup';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
-type Loaders = Pick<ActionCreators, 'getPercentage' | 'getDaysCompleted' | 'getExercises' | 'getCaloriesBurned'>;
-
 export interface BackupPanelProps {
-  store: Loaders;
   /** Called once an import has been written, so the screen can read everything again. */
   onImported: () => void;
 }
@@ -44,7 +41,8 @@ function Button({ label, onPress, disabled, primary }: { label: string; onPress:
 }
 
 /** "Export" and "Import" of everything the app keeps, with a confirmation before replacing. */
-export function BackupPanel({ store, onImported }: BackupPanelProps) {
+export function BackupPanel({ onImported }: BackupPanelProps) {
+  const store = useAppStore();
   const [state, setState] = useState<PanelState>({ kind: 'idle' });
   // A second press while the picker or an import is under way is ignored.
   const working = useRef(false);
@@ -85,7 +83,7 @@ export function BackupPanel({ store, onImported }: BackupPanelProps) {
         console.log('backup: import refused:', parsed.message);
         return { kind: 'message', text: parsed.message, good: false };
       }
-      return { kind: 'confirm', snapshot: parsed.snapshot, ...describeImport(parsed.snapshot, parsed.leftOut) };
+      return { kind: 'confirm', snapshot: parsed.snapshot, ...describeImport(parsed.snapshot, parsed.leftOut, parsed.oldest) };
     });
 
   const onReplace = (snapshot: Snapshot) =>

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
-import { readCalBurned, readHistory, readWorkoutNumber, type HistoryEntry } from '../../core/storage';
+import { useAppStore } from '../../core/hooks';
+import { sessions, whenHydrated } from '../../core/persisted';
+import type { HistoryEntry } from '../../core/storage';
 import { colors, w } from '../../core/theme';
 import { BackupPanel } from './BackupPanel';
 import { MonthCalendar } from './MonthCalendar';
@@ -18,18 +20,15 @@ import {
 } from './stats';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
-export type ProgressProps = ConnectedProps<'percent'>;
+export type ProgressProps = ConnectedProps<'percent' | 'exer' | 'cal'>;
 
 interface Loaded {
   history: HistoryEntry[];
-  exercises: number;
-  calories: number;
 }
 
-/** The history and the two totals, read from storage; a missing or bad value reads as none. */
+/** The history, through the stored state's owner; a missing or bad one reads as none. */
 async function load(): Promise<Loaded> {
-  const [history, exercises, calories] = await Promise.all([readHistory(), readWorkoutNumber(), readCalBurned()]);
-  return { history: history ?? [], exercises: exercises ?? 0, calories: calories ?? 0 };
+  return { history: await sessions() };
 }
 
 const CONTENT_WIDTH = w(0.9);
@@ -83,7 +82,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises, getCaloriesBurned }: ProgressProps) {
+function ProgressScreen({ percent, exer, cal }: ProgressProps) {
+  const store = useAppStore();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [reloads, setReloads] = useState(0);
   const todayDay = today();
@@ -94,7 +94,8 @@ function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises
 
   useEffect(() => {
     let live = true;
-    load()
+    whenHydrated(store)
+      .then(load)
       .then((data) => {
         if (live) setLoaded(data);
       })
@@ -102,7 +103,7 @@ function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises
     return () => {
       live = false;
     };
-  }, [reloads]);
+  }, [reloads, store]);
 
   const history = useMemo(() => loaded?.history ?? [], [loaded]);
   const newestFirst = useMemo(() => history.slice().reverse(), [history]);
@@ -122,10 +123,6 @@ function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises
     () => setShown(({ year, month }) => (month === 11 ? { year: year + 1, month: 0 } : { year, month: month + 1 })),
     [],
   );
-  const loaders = useMemo(
-    () => ({ getPercentage, getDaysCompleted, getExercises, getCaloriesBurned }),
-    [getPercentage, getDaysCompleted, getExercises, getCaloriesBurned],
-  );
   const onImported = useCallback(() => setReloads((n) => n + 1), []);
 
   const header = (
@@ -135,8 +132,8 @@ function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises
         <Stat label="Best streak" value={plural(streak.best, 'day', 'days')} testID="best-streak" />
       </View>
       <View style={styles.statRow}>
-        <Stat label="Exercises" value={String(loaded?.exercises ?? 0)} testID="total-exercises" />
-        <Stat label="Calories" value={String(loaded?.calories ?? 0)} testID="total-calories" />
+        <Stat label="Exercises" value={String(exer)} testID="total-exercises" />
+        <Stat label="Calories" value={String(cal)} testID="total-calories" />
         <Stat label="Days completed" value={`${completed} of 30`} testID="days-completed" />
       </View>
       <Section title="Calendar">
@@ -153,7 +150,7 @@ function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises
         <WeekChart weeks={weeks} width={CONTENT_WIDTH - 2 * CARD_PADDING} />
       </Section>
       <Section title="Backup">
-        <BackupPanel store={loaders} onImported={onImported} />
+        <BackupPanel onImported={onImported} />
       </Section>
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionsTitle} accessibilityRole="header" aria-level={2}>
         {loaded ? `Sessions (${history.length})` : 'Sessions'}
@@ -184,7 +181,7 @@ function ProgressScreen({ percent, getPercentage, getDaysCompleted, getExercises
   );
 }
 
-export const Progress = connectProgress(['percent'])(ProgressScreen);
+export const Progress = connectProgress(['percent', 'exer', 'cal'])(ProgressScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { actionCreators } from '../../core/actions';
 import { makeStore } from '../../core/store';
 import { MAX_HISTORY_ENTRIES, type HistoryEntry } from '../../core/storage';
 import { MAX_BACKUP_CHARS, applyImport, backupText, describeImport, parseBackup, readSnapshot } from './backup';
@@ -27,13 +26,6 @@ const phone = {
   history: JSON.stringify([session(), session({ dayIndex: 3, restDay: true, startedAt: 1_797_990_000_000, endedAt: 1_797_990_000_000, pausedMs: 0 })]),
 };
 
-const load = (store: ReturnType<typeof makeStore>) => ({
-  getPercentage: (v: number[]) => store.dispatch(actionCreators.getPercentage(v)),
-  getDaysCompleted: (v: number) => store.dispatch(actionCreators.getDaysCompleted(v)),
-  getExercises: (v: number) => store.dispatch(actionCreators.getExercises(v)),
-  getCaloriesBurned: (v: number) => store.dispatch(actionCreators.getCaloriesBurned(v)),
-});
-
 const fileOf = (keys: object, over: object = {}) =>
   JSON.stringify({ app: 'Velmora backup', version: 1, exportedAt: '2026-12-24T09:00:00.000Z', keys, ...over });
 
@@ -53,7 +45,7 @@ describe('export then import', () => {
     const store = makeStore({ percent: [5], days: 2 });
     const parsed = parseBackup(text);
     if (!parsed.ok) throw new Error(parsed.message);
-    await expect(applyImport(parsed.snapshot, load(store))).resolves.toEqual([]);
+    await expect(applyImport(parsed.snapshot, store)).resolves.toEqual([]);
 
     expect(await dump()).toEqual({ ...phone, activeWorkout: null });
     // `DayCompleted` 30 means Day 1 comes next, as on the home screen.
@@ -68,7 +60,7 @@ describe('export then import', () => {
     const parsed = parseBackup(fileOf({ DayCompleted: 7, CAlBurned: 60 }));
     if (!parsed.ok) throw new Error(parsed.message);
     const store = makeStore();
-    await applyImport(parsed.snapshot, load(store));
+    await applyImport(parsed.snapshot, store);
     expect(await dump()).toMatchObject({ DayCompleted: '7', CAlBurned: '60', WorkoutNumber: '3', isSoundOn: 'ON', hi: null });
     expect(store.getState().percent).toMatchObject({ days: 7, cal: 60, exer: 3 });
     expect(describeImport(parsed.snapshot, 0)).toEqual({
@@ -78,10 +70,10 @@ describe('export then import', () => {
   });
 
   it('says which keys could not be stored', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('quota'));
     const parsed = parseBackup(fileOf({ WorkoutNumber: 4 }));
     if (!parsed.ok) throw new Error(parsed.message);
-    await expect(applyImport(parsed.snapshot, load(makeStore()))).resolves.toEqual(['exercise total']);
+    await expect(applyImport(parsed.snapshot, makeStore())).resolves.toEqual(['exercise total']);
   });
 });
 
@@ -100,6 +92,8 @@ describe('reading a backup file', () => {
     ['a fractional total', fileOf({ WorkoutNumber: 1.5, CAlBurned: -5 }), /exercise total, calorie total cannot be read/],
     ['a sound switch of "maybe"', fileOf({ isSoundOn: 'maybe' }), /voice cue setting cannot be read/],
     ['a history that is no list', fileOf({ history: { 0: session() } }), /session history cannot be read/],
+    // Imported, it would replace the stored history with nothing.
+    ['a history of unreadable sessions only', fileOf({ history: [{ ...session(), dayIndex: 30 }, { startedAt: 9e15 }] }), /session history cannot be read/],
     ['only unknown keys', fileOf({ activeWorkout: { dayNumber: 1 } }), /holds nothing to import/],
     ['far too large', fileOf({ hi: [1] }).padEnd(MAX_BACKUP_CHARS + 1, ' '), /far too large/],
   ])('refuses %s', (_what, text, message) => {
@@ -116,6 +110,16 @@ describe('reading a backup file', () => {
     if (!parsed.ok) throw new Error(parsed.message);
     expect(parsed.snapshot.history).toEqual([session(), session({ done: 2 })]);
     expect(describeImport(parsed.snapshot, parsed.leftOut).replaced).toEqual(['History: 2 sessions (1 unreadable left out)']);
+  });
+
+  it('keeps the newest 2,000 of a longer history, and says the oldest were left out, not that they were unreadable', () => {
+    const sessions = Array.from({ length: 6000 }, (_, k) => session({ startedAt: 1_797_930_300_000 + k * 1000, endedAt: 1_797_930_300_000 + k * 1000 + 60_000, pausedMs: 0 }));
+    const parsed = parseBackup(fileOf({ history: [...sessions.slice(0, 10), { dayIndex: 99 }, ...sessions.slice(10)] }));
+    if (!parsed.ok) throw new Error(parsed.message);
+    expect(parsed.snapshot.history).toEqual(sessions.slice(-MAX_HISTORY_ENTRIES));
+    expect(describeImport(parsed.snapshot, parsed.leftOut, parsed.oldest).replaced).toEqual([
+      'History: 2000 sessions (1 unreadable left out; the 4000 oldest left out: a history keeps the newest 2000)',
+    ]);
   });
 
   it('a full history of 2,000 sessions fits the file limit', () => {

@@ -1,6 +1,9 @@
-import type { ActionCreators, DayProgress } from '../../core/actions';
+import type { DayProgress } from '../../core/actions';
+import { replaceStored } from '../../core/persisted';
+import type { AppStore } from '../../core/store';
 import {
   KEYS,
+  MAX_HISTORY_ENTRIES,
   isCount,
   isDayNumber,
   isDayProgress,
@@ -10,17 +13,9 @@ import {
   readProgress,
   readSound,
   readWorkoutNumber,
-  removeActiveWorkout,
   validHistory,
-  writeCalBurned,
-  writeDayCompleted,
-  writeHistory,
-  writeProgress,
-  writeSound,
-  writeWorkoutNumber,
   type HistoryEntry,
 } from '../../core/storage';
-import { daysFromStored } from '../Mainmenu';
 import { daysCompleted } from './stats';
 
 /**
@@ -73,7 +68,8 @@ export function backupFileName(now: Date): string {
   return `velmora-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
 }
 
-export type ParsedBackup = { ok: true; snapshot: Snapshot; leftOut: number } | { ok: false; message: string };
+/** `leftOut`: sessions that could not be read; `oldest`: readable sessions beyond the newest ones a history keeps. */
+export type ParsedBackup = { ok: true; snapshot: Snapshot; leftOut: number; oldest?: number } | { ok: false; message: string };
 
 const NOT_A_BACKUP = 'This file is not a Velmora backup. Nothing was changed.';
 
@@ -113,6 +109,7 @@ export function parseBackup(text: string): ParsedBackup {
   const snapshot: Snapshot = {};
   const bad: string[] = [];
   let leftOut = 0;
+  let oldest = 0;
   const take = <K extends keyof Snapshot>(key: K, valid: (v: unknown) => v is NonNullable<Snapshot[K]>) => {
     const value = values[key];
     if (value === undefined) return;
@@ -127,18 +124,20 @@ export function parseBackup(text: string): ParsedBackup {
   if (values[KEYS.history] !== undefined) {
     // Sessions follow the history's own reading rule: a bad one is left out alone.
     const history = validHistory(values[KEYS.history]);
-    if (history) {
+    // A history of sessions none of which can be read would replace the stored one with nothing.
+    if (history && !(history.entries.length === 0 && history.unreadable > 0)) {
       snapshot[KEYS.history] = history.entries;
-      leftOut = history.dropped;
+      leftOut = history.unreadable;
+      oldest = history.surplus;
     } else bad.push(LABELS[KEYS.history]);
   }
   if (bad.length > 0) return { ok: false, message: `This backup's ${bad.join(', ')} cannot be read. Nothing was changed.` };
   if (Object.keys(snapshot).length === 0) return { ok: false, message: 'This backup holds nothing to import. Nothing was changed.' };
-  return { ok: true, snapshot, leftOut };
+  return { ok: true, snapshot, leftOut, oldest };
 }
 
 /** What an import will replace, one line per key the file holds, for the user to confirm. */
-export function describeImport(snapshot: Snapshot, leftOut: number): { replaced: string[]; kept: string[] } {
+export function describeImport(snapshot: Snapshot, leftOut: number, oldest = 0): { replaced: string[]; kept: string[] } {
   const replaced: string[] = [];
   const hi = snapshot[KEYS.progress];
   if (hi) replaced.push(`Day progress: ${daysCompleted(hi, [])} of 30 workout days at 100%`);
@@ -153,7 +152,11 @@ export function describeImport(snapshot: Snapshot, leftOut: number): { replaced:
   const history = snapshot[KEYS.history];
   if (history) {
     const n = history.length;
-    replaced.push(`History: ${n} session${n === 1 ? '' : 's'}${leftOut > 0 ? ` (${leftOut} unreadable left out)` : ''}`);
+    const notes = [
+      ...(leftOut > 0 ? [`${leftOut} unreadable left out`] : []),
+      ...(oldest > 0 ? [`the ${oldest} oldest left out: a history keeps the newest ${MAX_HISTORY_ENTRIES}`] : []),
+    ];
+    replaced.push(`History: ${n} session${n === 1 ? '' : 's'}${notes.length > 0 ? ` (${notes.join('; ')})` : ''}`);
   }
   const kept = (Object.keys(LABELS) as (keyof Snapshot)[])
     .filter((key) => snapshot[key] === undefined)
@@ -161,41 +164,15 @@ export function describeImport(snapshot: Snapshot, leftOut: number): { replaced:
   return { replaced, kept };
 }
 
-type StoreLoaders = Pick<ActionCreators, 'getPercentage' | 'getDaysCompleted' | 'getExercises' | 'getCaloriesBurned'>;
-
 /**
- * Writes the backup's keys (the others stay as they are), discards a paused workout, and
- * loads the store again from storage through the usual actions, so every screen shows the
- * imported state. Resolves with the keys that could not be written; never rejects.
+ * Writes the backup's keys together (the others stay as they are), discards a saved workout,
+ * and loads the store again from storage, so every screen shows the imported state. Resolves
+ * with the keys that could not be written (all of them, or none); never rejects.
  */
-export async function applyImport(snapshot: Snapshot, store: StoreLoaders): Promise<string[]> {
-  const writes: [keyof Snapshot, Promise<boolean>][] = [];
-  const hi = snapshot[KEYS.progress];
-  if (hi) writes.push([KEYS.progress, writeProgress(hi)]);
-  const day = snapshot[KEYS.dayCompleted];
-  if (day !== undefined) writes.push([KEYS.dayCompleted, writeDayCompleted(day)]);
-  const exercises = snapshot[KEYS.workoutNumber];
-  if (exercises !== undefined) writes.push([KEYS.workoutNumber, writeWorkoutNumber(exercises)]);
-  const calories = snapshot[KEYS.calBurned];
-  if (calories !== undefined) writes.push([KEYS.calBurned, writeCalBurned(calories)]);
-  const sound = snapshot[KEYS.sound];
-  if (sound !== undefined) writes.push([KEYS.sound, writeSound(sound)]);
-  const history = snapshot[KEYS.history];
-  if (history) writes.push([KEYS.history, writeHistory(history)]);
-  const results = await Promise.all(writes.map(([, write]) => write));
-  const failed = writes.filter((_, k) => !results[k]).map(([key]) => LABELS[key]);
-  await removeActiveWorkout();
-
-  const [storedHi, storedDay, storedExercises, storedCalories] = await Promise.all([
-    readProgress(),
-    readDayCompleted(),
-    readWorkoutNumber(),
-    readCalBurned(),
-  ]);
-  if (storedHi) store.getPercentage(storedHi);
-  if (storedDay !== undefined) store.getDaysCompleted(daysFromStored(storedDay));
-  if (storedExercises !== undefined) store.getExercises(storedExercises);
-  if (storedCalories !== undefined) store.getCaloriesBurned(storedCalories);
-  if (failed.length > 0) console.log('backup: could not store', failed.join(', '));
+export async function applyImport(snapshot: Snapshot, store: AppStore): Promise<string[]> {
+  const stored = await replaceStored(snapshot, store);
+  if (stored) return [];
+  const failed = (Object.keys(LABELS) as (keyof Snapshot)[]).filter((key) => snapshot[key] !== undefined).map((key) => LABELS[key]);
+  console.log('backup: could not store', failed.join(', '));
   return failed;
 }

@@ -1,0 +1,15 @@
+/** What the app hears of, and holds against, other copies of itself running beside it. */
+export interface OtherTabs {
+  /**
+   * Calls `listener` with the key each time another copy writes or removes a stored key.
+   * Returns the way to stop listening.
+   */
+  onStoredKeyChanged(listener: (key: string) => void): () => void;
+  /**
+   * Claims `name` for this copy as long as it runs or until `release` is called. `owned`
+   * resolves false when another live copy holds it already.
+   */
+  claim(name: string): { owned: Promise<boolean>; release(): void };
+  /** Whether another live copy holds `name` now. */
+  heldElsewhere(name: string): Promise<boolean>;
+}

@@ -1,0 +1,69 @@
+import type { OtherTabs } from './otherTabs.types';
+
+interface LockManager {
+  request(name: string, options: { ifAvailable: boolean }, task: (lock: object | null) => Promise<void>): Promise<void>;
+  query(): Promise<{ held?: { name?: string }[] }>;
+}
+
+const locks = (): LockManager | null => {
+  const nav = typeof navigator === 'undefined' ? undefined : (navigator as { locks?: LockManager });
+  return nav?.locks && typeof nav.locks.request === 'function' ? nav.locks : null;
+};
+
+// Names this tab holds, or is letting go of: never "held elsewhere" from here.
+const mine = new Set<string>();
+
+/**
+ * Other tabs of the same site share its storage. The browser tells each tab of every write
+ * another tab makes (`storage` events); claims are Web Locks, which the browser lets go when
+ * their tab closes or crashes. A browser without Web Locks makes every claim this tab's.
+ */
+export const otherTabs: OtherTabs = {
+  onStoredKeyChanged(listener) {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+    const heard = (event: StorageEvent) => {
+      // A `clear()` in another tab has no key: everything may have changed.
+      if (event.storageArea === null || event.storageArea === window.localStorage) listener(event.key ?? '');
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
+  },
+
+  claim(name) {
+    const manager = locks();
+    if (!manager) return { owned: Promise.resolve(true), release: () => {} };
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let added = false;
+    const owned = new Promise<boolean>((answer) => {
+      manager
+        .request(name, { ifAvailable: true }, (lock) => {
+          answer(lock !== null);
+          if (lock === null) return Promise.resolve();
+          mine.add(name);
+          added = true;
+          return held;
+        })
+        .catch((error: unknown) => {
+          console.log(`tabs: claiming ${name} failed, taken as this tab's`, String(error));
+          answer(true);
+        })
+        .finally(() => {
+          if (added) mine.delete(name);
+        });
+    });
+    return { owned, release: () => release() };
+  },
+
+  async heldElsewhere(name) {
+    const manager = locks();
+    if (!manager || mine.has(name)) return false;
+    try {
+      const state = await manager.query();
+      return (state.held ?? []).some((lock) => lock.name === name);
+    } catch (error) {
+      console.log('tabs: asking for the held claims failed', String(error));
+      return false;
+    }
+  },
+};
