@@ -72,8 +72,9 @@ test.describe('bad stored values', () => {
   for (const [n, storage] of LOADS.entries()) {
     test(`load ${n + 1}: defaults show, the sound counts as off, and the first exercise stores well-formed values`, async ({ open }) => {
       const app = await open({ storage, clock: true });
-      // Both reads of the home screen have answered, and been refused.
-      await expectLog(app, /^log: storage: ignoring hi, /);
+      // Both reads of the home screen have answered, and been refused (hi entry by entry,
+      // where it is a list: its unreadable entries read as 0).
+      await expectLog(app, /^log: storage: (ignoring hi, |hi: \d+ unreadable entries read as 0)/);
       await expectLog(app, /^log: storage: ignoring DayCompleted, /);
       await expect(app.page.locator('[data-testid^="day-row-"][aria-current="step"]')).toHaveAttribute('data-testid', 'day-row-0');
       await expect(app.page.getByText(/^\d+%$/), 'every ring').toHaveCount(23);
@@ -127,7 +128,8 @@ test.describe('failing parts', () => {
     await expectLog(app, /^log: storage: reading hi failed/);
     await startDay(app, 2);
     await runDayWithSkips(app, 2, 6);
-    await expectLog(app, /^log: storage: writing DayCompleted failed/);
+    // The completed day's keys are written together, after reading what they hold.
+    await expectLog(app, /^log: storage: (reading|writing) [^:]*DayCompleted[^:]* failed/);
   });
 
   test('a speech engine whose speak and stop throw: the day runs on, cues and all', async ({ open }) => {

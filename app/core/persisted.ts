@@ -353,8 +353,9 @@ async function storeChanges(store: AppStore, changes: Change[]): Promise<boolean
   if (outcome !== 'stored') return keep(store, changes, outcome);
   if (ends) await removeActiveWorkout();
 
-  // What another tab stored reaches this store too, once no later change of this tab is on its way.
-  if (pending <= 1) {
+  // What another tab stored reaches this store too, once no later change of this tab is on its
+  // way and none waits to be stored again (the store holds those already).
+  if (pending <= 1 && unsaved.length === 0) {
     const now = store.getState().percent;
     if (progress && JSON.stringify(progress) !== JSON.stringify(now.percent)) store.dispatch(getPercentage(progress));
     if (exercises !== undefined && exercises !== now.exer) store.dispatch(getExercises(exercises));

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AdsRouter } from '../ads/AdsRouter';
 import { AppNavigation } from './AppNavigation';
 import { GestureRoot } from '../core/platform/GestureRoot';
+import { SaveTroubleNotice } from '../core/components/SaveTroubleNotice';
 import { store } from '../core/store';
 import { colors } from '../core/theme';
 import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';
@@ -16,6 +17,7 @@ export function App() {
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
           <StatusBar barStyle="light-content" backgroundColor={colors.secondaryColor} />
+          <SaveTroubleNotice />
           <Provider store={store}>
             <AdsRouter>
               <AppNavigation />

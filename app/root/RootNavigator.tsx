@@ -4,7 +4,9 @@ import {
   CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigationProp,
   type NavigationState,
+  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import {
@@ -35,6 +37,8 @@ import { offlineSupport } from '../core/platform/serviceWorker';
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { barHeight, colors, w } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
+import { navigateTo } from '../core/navigation/navigate';
+import { ScreenBoundary } from '../core/components/ScreenBoundary';
 import { installFocusRing } from '../core/platform/focusRing';
 import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabName, TabParamList } from '../core/navigation/types';
@@ -45,15 +49,24 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TITLE_MAX = (barHeight - 4) / 1.2;
 const LINK_SIZE = Math.min(w(0.13), barHeight - w(0.015));
 
-/** Each screen's content is its main region; the header and the tab bar stay outside it. */
-function MainRegion({ children }: { children: ReactNode }) {
+/**
+ * Each screen's content is its main region; the header and the tab bar stay outside it. A
+ * screen that fails while drawing shows its notice there, with the way back to Workouts.
+ */
+function MainRegion({ children, name, navigation }: { children: ReactNode; name: string; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
   return (
     <View role="main" style={styles.fill}>
-      {children}
+      <ScreenBoundary name={name} onBack={() => navigateTo(navigation, 'Workouts')}>
+        {children}
+      </ScreenBoundary>
     </View>
   );
 }
-const mainRegion = ({ children }: { children: ReactNode }) => <MainRegion>{children}</MainRegion>;
+const mainRegion = ({ children, route, navigation }: { children: ReactNode; route: { name: string }; navigation: unknown }) => (
+  <MainRegion name={route.name} navigation={navigation as Pick<NavigationProp<ParamListBase>, 'navigate'>}>
+    {children}
+  </MainRegion>
+);
 
 // Landmarks around the bars, so screen-reader users can jump between the parts of a screen.
 const tabBar = (props: BottomTabBarProps) => (
