@@ -4,6 +4,7 @@ import { DIETS as de } from './de';
 import { DIETS as es } from './es';
 import { DIETS as fr } from './fr';
 import { DIETS } from './index';
+import { DIETS as ptBR } from './pt-BR';
 
 // Each language folder mirrors the English table line for line, so the viewer, the photos and
 // the page list behave the same in every language. Languages are added here as they arrive.
@@ -11,6 +12,7 @@ const LANGUAGES: Record<string, readonly DietCategory[]> = {
   es,
   de,
   fr,
+  'pt-BR': ptBR,
 };
 
 const linesOf = (diet: DietCategory) => diet.eximage.flatMap((p) => p.desc.map((l) => l.data));
