@@ -29,7 +29,7 @@ module.exports = {
         'it imports no feature and not the composition root, so a feature can change without touching core. ' +
         'Pass what core needs from a feature in as a parameter, or move the shared piece into core.',
       from: { path: '^app/core/' },
-      to: { path: '^app/(workouts|diet|about|ads|root)/' },
+      to: { path: '^app/(workouts|diet|about|ads|settings|root)/' },
     },
     {
       name: 'not-to-unresolvable',

@@ -20,7 +20,7 @@ const rows = (app: App) => app.page.locator('[data-testid^="about-row-"]');
 
 test('the About rows read in order and open their links', async ({ open }) => {
   const app = await openAbout(await open());
-  await expect(rows(app)).toHaveText(['Like', 'Share', 'Our Apps', 'Privacy Policy']);
+  await expect(rows(app)).toHaveText(['Like', 'Share', 'Our Apps', 'Privacy Policy', 'Settings']);
   await expect(app.page).toHaveScreenshot('about.png');
 
   await app.text('Like').click();

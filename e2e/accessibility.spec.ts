@@ -244,6 +244,27 @@ const SCREENS: Screen[] = [
       await expect(visible(app, 'Privacy Policy')).toBeVisible();
     },
   },
+  {
+    name: 'Settings',
+    title: 'SETTINGS',
+    reach: async (app) => {
+      await home(app);
+      await visible(app, 'About').click();
+      await app.page.getByTestId('about-row-Settings').click();
+      await expect(visible(app, 'Start the programme again')).toBeAttached();
+    },
+  },
+  {
+    name: 'Settings, asking before starting again',
+    title: 'SETTINGS',
+    reach: async (app) => {
+      await home(app);
+      await visible(app, 'About').click();
+      await app.page.getByTestId('about-row-Settings').click();
+      await button(app, 'Start the programme again').click();
+      await expect(visible(app, 'Start again from Day 1? Your history and totals are kept.')).toBeVisible();
+    },
+  },
 ];
 
 /** The level-1 headings a screen reader can reach now. */

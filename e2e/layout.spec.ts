@@ -211,7 +211,7 @@ test.describe('every screen at every size', () => {
   for (const size of SIZES) {
     const at = `${size.width}×${size.height}`;
 
-    test(`${at}: the Workouts home, Progress and its backup dialog, the Diet screens and About`, async ({ open }) => {
+    test(`${at}: the Workouts home, Progress and its backup dialog, the Diet screens, About and Settings`, async ({ open }) => {
       const app = await openAt(open, size, { ...SEEDED, activeWorkout: SAVED_WORKOUT });
       const { page } = app;
       await expect(button(app, 'Resume')).toBeVisible();
@@ -251,6 +251,19 @@ test.describe('every screen at every size', () => {
       await visible(app, 'About').click();
       await step(app, () => expect(visible(app, 'Privacy Policy')).toBeVisible());
       await check(app, 'about');
+
+      await page.getByTestId('about-row-Settings').click();
+      await step(app, () => expect(page.getByRole('heading', { level: 1, name: 'SETTINGS' })).toBeVisible());
+      await check(app, 'settings');
+      await button(app, 'Voice: System voice').click();
+      await step(app, () => expect(dialog(app, 'Voice')).toBeVisible());
+      await check(app, 'settings-voices');
+      await dialog(app, 'Voice').getByRole('button', { name: 'Close', exact: true }).click();
+      await step(app, () => expect(dialog(app)).toHaveCount(0));
+      await button(app, 'Start the programme again').click();
+      await step(app, () => expect(visible(app, 'Start again from Day 1? Your history and totals are kept.')).toBeVisible());
+      await visible(app, 'Start again from Day 1? Your history and totals are kept.').scrollIntoViewIfNeeded();
+      await check(app, 'settings-restart');
     });
 
     test(`${at}: a day, its instructions sheet, a rest day and the player's views`, async ({ open }) => {

@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(async () => {});
 
 describe('Others', () => {
-  it('shows the title bar, then the four rows in order, then the ad and the health note', async () => {
+  it('shows the title bar, then the five rows in order, then the ad and the health note', async () => {
     renderWithProviders(<Others />, { preloaded: { isAdsEnabled: true, isInternetConnected: true } });
     await settle();
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
@@ -34,6 +34,7 @@ describe('Others', () => {
       'Share',
       'Our Apps',
       'Privacy Policy',
+      'Settings',
       'ad:about',
       HEALTH_NOTE,
     ]);
@@ -64,6 +65,15 @@ describe('Others', () => {
     expect(log.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(logged);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.getByText('ABOUT')).toBeOnTheScreen();
+  });
+
+  it('"Settings" opens the Settings screen and no link', async () => {
+    const navigation = { navigate: jest.fn() };
+    renderWithProviders(<Others navigation={navigation} />);
+    await settle();
+    fireEvent.press(screen.getByText('Settings'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Settings', {}, { pop: true, merge: true });
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('keeps working when storage fails', async () => {

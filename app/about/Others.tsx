@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HealthNote } from '../core/components/HealthNote';
+import { navigateTo } from '../core/navigation/navigate';
 import { getInstance } from '../core/storeLinks';
 import { openUrl, shareMessage } from '../core/platform/opener';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
@@ -12,6 +14,7 @@ export const ABOUT_ROWS: readonly { text: string; key: string }[] = [
   { text: 'Share', key: 'Share' },
   { text: 'Our Apps', key: 'More' },
   { text: 'Privacy Policy', key: 'Privacy' },
+  { text: 'Settings', key: 'Settings' },
 ];
 
 /** A row's action; any key that is not one of the first three opens the developer's page. */
@@ -24,7 +27,7 @@ export function onPressed(key: string): void {
 }
 
 /** The About tab. The running totals reach the store at start-up, through the stored state's owner. */
-export function Others() {
+export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
@@ -39,7 +42,12 @@ export function Others() {
             testID={`about-row-${row.key}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => onPressed(row.key)}
+            onPress={() => {
+              // Settings is a screen of the app; every other row leaves it for a link or the share sheet.
+              if (row.key === 'Settings') {
+                if (navigation) navigateTo(navigation, 'Settings');
+              } else onPressed(row.key);
+            }}
           >
             <Text style={styles.rowText} maxFontSizeMultiplier={FONT_SCALE_CAP}>
               {row.text}

@@ -15,6 +15,7 @@ export const KEYS = {
   sound: 'isSoundOn',
   activeWorkout: 'activeWorkout',
   history: 'history',
+  settings: 'settings',
 } as const;
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];
 
@@ -442,4 +443,147 @@ export function appendHistory(entry: HistoryEntry): Promise<boolean> {
 /** Replaces the whole history (backup import), in turn with any pending appends. */
 export function writeHistory(entries: readonly HistoryEntry[]): Promise<boolean> {
   return serialised(() => writeRaw(KEYS.history, JSON.stringify(entries.slice(-MAX_HISTORY_ENTRIES))));
+}
+
+export const EXERCISE_LENGTHS = ['standard', 'longer', 'longest'] as const;
+export const REST_LENGTHS = ['standard', 'shorter', 'longer'] as const;
+export const SPEECH_RATES = ['slower', 'normal', 'faster'] as const;
+export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
+export const LANGUAGE_CHOICES = ['system', 'en', 'es', 'pt-BR', 'de', 'fr'] as const;
+
+export interface ReminderSettings {
+  enabled: boolean;
+  /** 0–23, local time. */
+  hour: number;
+  /** 0–59. */
+  minute: number;
+  /** Days of the week the reminder comes on, 0 = Sunday … 6 = Saturday; sorted, no repeats. */
+  days: number[];
+}
+
+/** The user's choices, kept as one record under `settings`. */
+export interface Settings {
+  version: 1;
+  exerciseLength: (typeof EXERCISE_LENGTHS)[number];
+  restLength: (typeof REST_LENGTHS)[number];
+  /** A voice identifier of the speech engine; null for the system's own voice. */
+  voice: string | null;
+  speechRate: (typeof SPEECH_RATES)[number];
+  reminder: ReminderSettings;
+  theme: (typeof THEME_CHOICES)[number];
+  language: (typeof LANGUAGE_CHOICES)[number];
+}
+
+export const SETTINGS_VERSION = 1;
+
+export const DEFAULT_SETTINGS: Settings = Object.freeze({
+  version: SETTINGS_VERSION,
+  exerciseLength: 'standard',
+  restLength: 'standard',
+  voice: null,
+  speechRate: 'normal',
+  reminder: Object.freeze({ enabled: false, hour: 18, minute: 0, days: Object.freeze([0, 1, 2, 3, 4, 5, 6]) as number[] }),
+  theme: 'system',
+  language: 'system',
+}) as Settings;
+
+const oneOf =
+  <T extends string>(choices: readonly T[]) =>
+  (v: unknown): v is T =>
+    typeof v === 'string' && (choices as readonly string[]).includes(v);
+const intIn = (min: number, max: number) => (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+// Voice identifiers are short (an engine's name for the voice); anything long is not one.
+const isVoice = (v: unknown): v is string | null => v === null || (typeof v === 'string' && v.length > 0 && v.length <= 300);
+const isWeekdays = (v: unknown): v is number[] =>
+  Array.isArray(v) && v.length <= 7 && v.every(intIn(0, 6)) && new Set(v).size === v.length;
+
+type Check = (v: unknown) => boolean;
+const SETTINGS_FIELDS: { [K in Exclude<keyof Settings, 'version' | 'reminder'>]: Check } = {
+  exerciseLength: oneOf(EXERCISE_LENGTHS),
+  restLength: oneOf(REST_LENGTHS),
+  voice: isVoice,
+  speechRate: oneOf(SPEECH_RATES),
+  theme: oneOf(THEME_CHOICES),
+  language: oneOf(LANGUAGE_CHOICES),
+};
+const REMINDER_FIELDS: { [K in keyof ReminderSettings]: Check } = {
+  enabled: (v) => typeof v === 'boolean',
+  hour: intIn(0, 23),
+  minute: intIn(0, 59),
+  days: isWeekdays,
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The settings a stored value holds, field by field: a missing or wrong field takes its
+ * default, and `faults` names each one (for the log). Anything that is not a record at all
+ * gives the defaults. Fields the app does not know are dropped.
+ */
+export function validSettings(value: unknown): { settings: Settings; faults: string[] } {
+  const faults: string[] = [];
+  if (!isRecord(value)) {
+    return { settings: copySettings(DEFAULT_SETTINGS), faults: ['the whole record'] };
+  }
+  if (value.version !== SETTINGS_VERSION) faults.push(`version ${JSON.stringify(value.version)}`);
+  const settings = copySettings(DEFAULT_SETTINGS) as unknown as Record<string, unknown>;
+  for (const [field, valid] of Object.entries(SETTINGS_FIELDS)) {
+    if (valid(value[field])) settings[field] = value[field];
+    else faults.push(field);
+  }
+  const reminder = settings.reminder as unknown as Record<string, unknown>;
+  if (isRecord(value.reminder)) {
+    for (const [field, valid] of Object.entries(REMINDER_FIELDS)) {
+      if (valid(value.reminder[field])) reminder[field] = value.reminder[field];
+      else faults.push(`reminder.${field}`);
+    }
+    reminder.days = [...(reminder.days as number[])].sort((a, b) => a - b);
+  } else {
+    faults.push('reminder');
+  }
+  return { settings: settings as unknown as Settings, faults };
+}
+
+/** A deep copy, so no caller can change the defaults or a record another holds. */
+export function copySettings(s: Settings): Settings {
+  return { ...s, reminder: { ...s.reminder, days: [...s.reminder.days] } };
+}
+
+/**
+ * `settings`: the user's choices. Never fails: a missing record is the defaults, an
+ * unreadable one the defaults (logged), a partly wrong one keeps its good fields.
+ */
+export async function readSettings(): Promise<Settings> {
+  const raw = await readRaw(KEYS.settings);
+  if (!raw.ok || raw.text === null) return copySettings(DEFAULT_SETTINGS);
+  if (raw.text.length > MAX_VALUE_CHARS) {
+    console.log(`storage: ignoring settings, ${raw.text.length} chars is too long; using the defaults`);
+    return copySettings(DEFAULT_SETTINGS);
+  }
+  const { settings, faults } = validSettings(parse(KEYS.settings, raw.text));
+  if (faults.length > 0) {
+    console.log(`storage: settings: default taken for ${faults.join(', ')} (stored ${describe(raw.text)})`);
+  }
+  return settings;
+}
+
+export function writeSettings(settings: Settings): Promise<boolean> {
+  return writeRaw(KEYS.settings, JSON.stringify({ ...settings, version: SETTINGS_VERSION }));
+}
+
+/**
+ * Starting the programme again: the day progress, the last completed day and any saved
+ * workout go, as on a first start; the history and the totals stay. The three keys are removed
+ * together. Resolves whether they were; never rejects.
+ */
+export async function removeProgramme(): Promise<boolean> {
+  const keys = [KEYS.progress, KEYS.dayCompleted, KEYS.activeWorkout];
+  try {
+    await AsyncStorage.multiRemove(keys);
+    return true;
+  } catch (error) {
+    console.log(`storage: removing ${keys.join(', ')} failed`, String(error));
+    return false;
+  }
 }

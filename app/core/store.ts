@@ -11,6 +11,8 @@ import {
   type ProgressAction,
 } from './actions';
 import { DAY_PROGRESS_LENGTH } from './progressShape';
+import { settingsReducer } from './settingsState';
+import type { Settings } from './storage';
 
 export interface ProgressState {
   percent: DayProgress;
@@ -54,14 +56,16 @@ export function progressReducer(
   return { ...state, [field]: action.payload };
 }
 
-export const rootReducer = combineReducers({ percent: progressReducer });
+// `settings` holds the user's choices (app/core/settings.ts); `percent` is the progress record.
+export const rootReducer = combineReducers({ percent: progressReducer, settings: settingsReducer });
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore(preloaded?: Partial<ProgressState>) {
-  return createStore(
-    rootReducer,
-    preloaded ? { percent: { ...initialProgressState, ...preloaded } } : undefined,
-  );
+export function makeStore(preloaded?: Partial<ProgressState>, settings?: Settings) {
+  if (!preloaded && !settings) return createStore(rootReducer);
+  return createStore(rootReducer, {
+    percent: { ...initialProgressState, ...preloaded },
+    ...(settings ? { settings } : null),
+  } as Partial<RootState>);
 }
 export type AppStore = ReturnType<typeof makeStore>;
 

@@ -5,9 +5,13 @@ import { AdsRouter } from '../ads/AdsRouter';
 import { AppNavigation } from './AppNavigation';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { SaveTroubleNotice } from '../core/components/SaveTroubleNotice';
+import { startSettings } from '../core/settings';
 import { store } from '../core/store';
 import { colors } from '../core/theme';
 import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';
+
+// The settings are asked for as the code loads, so the first screens are drawn with them.
+void startSettings(store);
 
 /** The root view: system areas in the dark theme colour, the store, and the ad router. */
 export function App() {

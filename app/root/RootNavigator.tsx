@@ -26,6 +26,7 @@ import {
   Others,
   Preview,
   Progress,
+  Settings,
   WorkoutsLoadFold,
   WorkoutsPreview,
   prefetchScreens,
@@ -195,6 +196,7 @@ export function RootStack() {
         }
       />
       <Stack.Screen name="Progress" component={Progress} options={() => headerOptions('PROGRESS', w(0.07))} />
+      <Stack.Screen name="Settings" component={Settings} options={() => headerOptions('SETTINGS', w(0.07))} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ export { Preview } from '../diet/Preview';
 export { WorkoutsLoadFold } from '../workouts/WorkoutsLoadFold';
 export { WorkoutsPreview } from '../workouts/player/WorkoutsPreview';
 export { Progress } from '../workouts/progress/Progress';
+export { Settings } from '../settings/Settings';
 
 /** Nothing to fetch: every screen is already in the bundle. */
 export function prefetchScreens(): Promise<void> {

@@ -25,6 +25,7 @@ const diet = onDemand(() => tabScreens().then((m) => m.Dietmenu), colors.Backgro
 const pages = onDemand(() => tabScreens().then((m) => m.LoadFolders), colors.secondaryColor, 'page list');
 const page = onDemand(() => tabScreens().then((m) => m.Preview), 'white', 'page viewer');
 const about = onDemand(() => tabScreens().then((m) => m.Others), colors.Background, 'About');
+const settings = onDemand(() => workoutScreens().then((m) => m.Settings), colors.Background, 'Settings');
 
 export const WorkoutsLoadFold = day.Screen;
 export const WorkoutsPreview = player.Screen;
@@ -33,9 +34,10 @@ export const Dietmenu = diet.Screen;
 export const LoadFolders = pages.Screen;
 export const Preview = page.Screen;
 export const Others = about.Screen;
+export const Settings = settings.Screen;
 
 // The likeliest next screens first.
-const PREFETCH_ORDER: readonly { prefetch: () => Promise<void> }[] = [day, player, diet, about, progress, pages, page];
+const PREFETCH_ORDER: readonly { prefetch: () => Promise<void> }[] = [day, player, diet, about, progress, pages, page, settings];
 
 /** Runs `work` when the page has nothing else to do (or after `timeoutMs` at the latest). */
 function whenIdle(work: () => void, timeoutMs = 2000): void {

@@ -15,6 +15,8 @@ export type RootStackParamList = {
   WorkoutsLoadFold: { day?: number; newDay?: number; calPercentArray?: DayProgress };
   /** Streaks, totals, calendar, weekly chart, sessions and the backup. */
   Progress: undefined;
+  /** The user's choices: workout lengths, voice, reminders, theme, starting again. */
+  Settings: undefined;
   WorkoutsPreview: {
     dayExerArray?: string[];
     number?: number;

@@ -1,14 +1,41 @@
 import * as ExpoSpeech from 'expo-speech';
 import { pageHooksAllowed } from './pageHooks';
 
-export interface SpeechEngine {
-  speak(text: string): void;
-  stop(): void;
+/** How the user wants cues spoken; nothing set means the engine's defaults. */
+export interface SpeechOptions {
+  /** A voice identifier the engine listed. */
+  voice?: string;
+  /** 1 is the engine's normal speed. */
+  rate?: number;
 }
 
+/** One voice of the engine, as the voice list shows it. */
+export interface VoiceInfo {
+  identifier: string;
+  name: string;
+  language: string;
+}
+
+export interface SpeechEngine {
+  /** `options` is left out when the user has changed nothing, so the engine's defaults apply. */
+  speak(text: string, options?: SpeechOptions): void;
+  stop(): void;
+  /** The voices it can speak with; an engine without the list has only its own. */
+  voices?(): Promise<VoiceInfo[]>;
+}
+
+// A browser lists its voices a moment after the page loads, and some never do (no voices at
+// all): the list is given up on after this long.
+const VOICES_WAIT_MS = 3000;
+
 const expoEngine = {
-  speak(text: string) {
-    ExpoSpeech.speak(text);
+  speak(text: string, options?: SpeechOptions) {
+    if (options) ExpoSpeech.speak(text, options);
+    else ExpoSpeech.speak(text);
+  },
+  async voices() {
+    const all = await ExpoSpeech.getAvailableVoicesAsync();
+    return all.map((v) => ({ identifier: v.identifier, name: v.name, language: v.language }));
   },
   stop() {
     void Promise.resolve(ExpoSpeech.stop()).catch((e: unknown) => console.log('speech: stop failed', String(e)));
@@ -26,13 +53,66 @@ if (injected && typeof injected.speak === 'function' && typeof injected.stop ===
 export function setSpeechEngine(next: SpeechEngine): SpeechEngine {
   const previous = engine;
   engine = next;
+  knownVoices = null;
   return previous;
 }
 
-/** Speaks with the engine's defaults. A failing engine is logged, never thrown. */
+let chosen: { voice: string | null; rate: number } = { voice: null, rate: 1 };
+let knownVoices: Set<string> | null = null;
+
+/**
+ * The voice and rate every later text is spoken with (the settings). A voice is used only once
+ * the engine has listed it: an engine given a voice it does not have may speak with another
+ * one, or (a browser) not at all, so an unknown voice is the system's.
+ */
+export function setSpeechChoice(voice: string | null, rate: number): void {
+  chosen = { voice, rate };
+  if (voice !== null && knownVoices === null) void listVoices();
+}
+
+function optionsNow(): SpeechOptions | undefined {
+  const options: SpeechOptions = {};
+  if (chosen.voice !== null && knownVoices?.has(chosen.voice)) options.voice = chosen.voice;
+  if (chosen.rate !== 1) options.rate = chosen.rate;
+  return options.voice === undefined && options.rate === undefined ? undefined : options;
+}
+
+/**
+ * The engine's English voices, by name. An engine that cannot list them, fails or takes too
+ * long gives an empty list (logged): only the system voice is offered then. Never rejects.
+ */
+export async function listVoices(): Promise<VoiceInfo[]> {
+  const source = engine;
+  if (typeof source.voices !== 'function') return [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const all = await Promise.race([
+      source.voices(),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no answer in ${VOICES_WAIT_MS} ms`)), VOICES_WAIT_MS);
+      }),
+    ]);
+    const english = (Array.isArray(all) ? all : [])
+      .filter((v) => v && typeof v.identifier === 'string' && v.identifier !== '' && /^en([-_]|$)/i.test(String(v.language)))
+      .map((v) => ({ identifier: v.identifier, name: String(v.name || v.identifier), language: String(v.language) }))
+      .sort((a, b) => a.name.localeCompare(b.name) || a.identifier.localeCompare(b.identifier));
+    const unique = english.filter((v, i) => i === 0 || v.identifier !== english[i - 1]?.identifier);
+    knownVoices = new Set(unique.map((v) => v.identifier));
+    return unique;
+  } catch (error) {
+    console.log('speech: the voice list is not available', String(error));
+    return [];
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+/** Speaks with the chosen voice and rate (the engine's defaults unless changed). A failing engine is logged, never thrown. */
 export function speak(text: string): void {
   try {
-    engine.speak(text);
+    const options = optionsNow();
+    if (options) engine.speak(text, options);
+    else engine.speak(text);
   } catch (error) {
     console.log('speech: speak failed', String(error));
   }

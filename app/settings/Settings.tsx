@@ -1,0 +1,96 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppStore } from '../core/hooks';
+import { navigateTo } from '../core/navigation/navigate';
+import { useSettings, useUpdateSettings } from '../core/settings';
+import type { Settings as SettingsRecord } from '../core/storage';
+import { colors, w } from '../core/theme';
+import { restartProgramme } from '../workouts/restart';
+import { ChoiceRow, Section, type Choice } from './controls';
+import { ProgrammeSection } from './ProgrammeSection';
+import { RemindersSection } from './RemindersSection';
+import { VoiceSection } from './VoiceSection';
+
+export const EXERCISE_LENGTH_CHOICES: readonly Choice<SettingsRecord['exerciseLength']>[] = [
+  { value: 'standard', label: 'Standard' },
+  { value: 'longer', label: 'Longer' },
+  { value: 'longest', label: 'Longest' },
+];
+export const REST_LENGTH_CHOICES: readonly Choice<SettingsRecord['restLength']>[] = [
+  { value: 'standard', label: 'Standard' },
+  { value: 'shorter', label: 'Shorter' },
+  { value: 'longer', label: 'Longer' },
+];
+export const THEME_LABELS: readonly Choice<SettingsRecord['theme']>[] = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+];
+
+export const SECTION_TITLES = ['Workout', 'Voice', 'Reminders', 'Appearance', 'Programme'] as const;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
+
+/** The Settings screen: every choice is stored the moment it is made. */
+export function Settings({ navigation }: { navigation: Navigation }) {
+  const settings = useSettings();
+  const update = useUpdateSettings();
+  const store = useAppStore();
+  const [focusCount, setFocusCount] = useState(0);
+
+  // Coming back to the screen (from the player, another tab's change) reads the switches again.
+  useEffect(() => navigation.addListener?.('focus', () => setFocusCount((n) => n + 1)), [navigation]);
+
+  const onRestart = useCallback(async () => {
+    const done = await restartProgramme(store);
+    if (done) navigateTo(navigation, 'Workouts');
+    return done;
+  }, [store, navigation]);
+
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
+        <Section title={SECTION_TITLES[0]} testID="settings-workout">
+          <ChoiceRow
+            label="Exercise length"
+            choices={EXERCISE_LENGTH_CHOICES}
+            value={settings.exerciseLength}
+            onChange={(exerciseLength) => void update({ exerciseLength })}
+            testID="exercise-length"
+          />
+          <ChoiceRow
+            label="Rest length"
+            choices={REST_LENGTH_CHOICES}
+            value={settings.restLength}
+            onChange={(restLength) => void update({ restLength })}
+            testID="rest-length"
+          />
+        </Section>
+        <Section title={SECTION_TITLES[1]} testID="settings-voice">
+          <VoiceSection settings={settings} update={update} refresh={focusCount} />
+        </Section>
+        <Section title={SECTION_TITLES[2]} testID="settings-reminders">
+          <RemindersSection settings={settings} update={update} />
+        </Section>
+        <Section title={SECTION_TITLES[3]} testID="settings-appearance">
+          <ChoiceRow
+            label="Theme"
+            choices={THEME_LABELS}
+            value={settings.theme}
+            onChange={(theme) => void update({ theme })}
+            testID="theme"
+          />
+        </Section>
+        <Section title={SECTION_TITLES[4]} testID="settings-programme">
+          <ProgrammeSection onRestart={onRestart} />
+        </Section>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  content: { paddingHorizontal: w(0.05), paddingTop: 4, paddingBottom: 24, gap: 8 },
+});

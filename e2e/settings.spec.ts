@@ -1,0 +1,83 @@
+// The Settings screen in the browser: reached from About, every control says what it does and
+// keeps it over a reload, and a broken stored record starts the app with the defaults.
+import type { App } from './harness.cjs';
+import { button, expect, expectLog, settled, test, visible } from './fixtures';
+
+async function openSettings(app: App) {
+  await expect(visible(app, 'WORKOUTS')).toBeVisible();
+  await visible(app, 'About').click();
+  await app.page.getByTestId('about-row-Settings').click();
+  await expect(app.page.getByRole('heading', { level: 1, name: 'SETTINGS' })).toBeVisible();
+  await settled(app.page.getByTestId('settings-screen'));
+}
+
+const radio = (app: App, group: string, name: string) =>
+  app.page.getByRole('radiogroup', { name: group, exact: true }).getByRole('radio', { name, exact: true });
+const storedSettings = async (app: App) => JSON.parse((await app.storage()).settings ?? 'null') as Record<string, unknown> | null;
+
+test('Settings opens from About under its own header, with its five sections in order', async ({ open }) => {
+  const app = await open();
+  await openSettings(app);
+  const main = app.page.getByRole('main').filter({ has: app.page.getByTestId('settings-screen') });
+  await expect(main.getByRole('heading', { level: 2 })).toHaveText(['Workout', 'Voice', 'Reminders', 'Appearance', 'Programme']);
+  await expect(visible(app, 'Reminders come with the phone app.')).toBeVisible();
+  await app.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+  await expect(visible(app, 'ABOUT')).toBeVisible();
+});
+
+test('each choice is checked at once, stored, and still there after a reload', async ({ open }) => {
+  const app = await open();
+  await openSettings(app);
+  for (const [group, choice] of [
+    ['Exercise length', 'Longest'],
+    ['Rest length', 'Shorter'],
+    ['Speaking rate', 'Faster'],
+    ['Theme', 'Light'],
+  ] as const) {
+    await radio(app, group, choice).click();
+    await expect(radio(app, group, choice)).toHaveAttribute('aria-checked', 'true');
+  }
+  // Space and Enter choose too, like a button.
+  await radio(app, 'Rest length', 'Longer').focus();
+  await app.page.keyboard.press('Space');
+  await expect(radio(app, 'Rest length', 'Longer')).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(() => storedSettings(app))
+    .toMatchObject({ version: 1, exerciseLength: 'longest', restLength: 'longer', speechRate: 'faster', theme: 'light' });
+
+  await app.reload();
+  await openSettings(app);
+  await expect(radio(app, 'Exercise length', 'Longest')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(app, 'Rest length', 'Longer')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(app, 'Speaking rate', 'Faster')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(app, 'Theme', 'Light')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('"Voice cues" is the stored sound switch, on by keyboard too', async ({ open }) => {
+  const app = await open({ storage: { isSoundOn: 'OFF' } });
+  await openSettings(app);
+  const cues = app.page.getByRole('switch', { name: 'Voice cues', exact: true });
+  await expect(cues).toHaveAttribute('aria-checked', 'false');
+  await cues.focus();
+  await app.page.keyboard.press('Space');
+  await expect(cues).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => (await app.storage()).isSoundOn).toBe('ON');
+  await app.reload();
+  await openSettings(app);
+  await expect(app.page.getByRole('switch', { name: 'Voice cues', exact: true })).toHaveAttribute('aria-checked', 'true');
+});
+
+for (const [name, value] of [
+  ['text that is not JSON', '{"version":1,'],
+  ['a record of wrong fields', JSON.stringify({ version: 1, exerciseLength: 'forever', theme: 42, reminder: [] })],
+] as const) {
+  test(`a settings record holding ${name} starts the app with the defaults`, async ({ open }) => {
+    const app = await open({ storage: { settings: value } });
+    await expectLog(app, /^log: storage: settings: default taken for/);
+    await openSettings(app);
+    for (const group of ['Exercise length', 'Rest length']) await expect(radio(app, group, 'Standard')).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(app, 'Speaking rate', 'Normal')).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(app, 'Theme', 'System')).toHaveAttribute('aria-checked', 'true');
+    await expect(button(app, 'Voice: System voice')).toBeVisible();
+  });
+}
