@@ -13,7 +13,8 @@ async function openSettings(app: App) {
 
 const radio = (app: App, group: string, name: string) =>
   app.page.getByRole('radiogroup', { name: group, exact: true }).getByRole('radio', { name, exact: true });
-const storedSettings = async (app: App) => JSON.parse((await app.storage()).settings ?? 'null') as Record<string, unknown> | null;
+const storedSettings = (app: App) =>
+  app.page.evaluate(() => JSON.parse(localStorage.getItem('settings') ?? 'null') as Record<string, unknown> | null);
 
 test('Settings opens from About under its own header, with its five sections in order', async ({ open }) => {
   const app = await open();
