@@ -7,6 +7,7 @@ import {
   type ProgressAction,
 } from './actions';
 import { appActivity } from './platform/appActivity';
+import { DAY_PROGRESS_LENGTH } from './progressShape';
 import { otherTabs } from './platform/otherTabs';
 import {
   KEYS,
@@ -22,6 +23,7 @@ import {
   readTexts,
   readWorkoutNumber,
   removeActiveWorkout,
+  removeTogether,
   validHistory,
   writeActiveWorkout,
   writeTogether,
@@ -448,6 +450,13 @@ function listenToOtherTabs(store: AppStore): void {
 
 async function reloadKey(store: AppStore, key: string): Promise<void> {
   const all = key === '';
+  // Another tab started the programme again: the day progress and the last day are gone there.
+  const removed = key === KEYS.progress || key === KEYS.dayCompleted ? await readTexts([key]) : null;
+  if (removed?.get(key as StorageKey) === null) {
+    if (key === KEYS.progress) store.dispatch(getPercentage(freshProgress()));
+    else store.dispatch(getDaysCompleted(0));
+    return;
+  }
   if (all || key === KEYS.progress) {
     const value = await readProgress();
     if (value) store.dispatch(getPercentage(value));
@@ -464,6 +473,40 @@ async function reloadKey(store: AppStore, key: string): Promise<void> {
     const value = await readCalBurned();
     if (value !== undefined) store.dispatch(getCaloriesBurned(value));
   }
+}
+
+// ---- Starting again ----
+
+const freshProgress = (): DayProgress => new Array<number>(DAY_PROGRESS_LENGTH).fill(0);
+
+/**
+ * "Start the programme again": every day back to 0 % and Day 1 next, as on a first start, and
+ * a saved workout discarded into the history as ended early (as its "Discard" does); the
+ * history and the two totals stay. A workout another live tab is running stays that tab's.
+ * Storage first: when it refuses, nothing changes anywhere and this resolves false (logged),
+ * so the screen never claims a restart that the next start would undo. Never rejects.
+ */
+export function restartProgramme(store: AppStore = appStore): Promise<boolean> {
+  let discarded: ActiveWorkout | undefined;
+  const run = queue.then(async () => {
+    discarded = await savedWorkout();
+    const keys: StorageKey[] = [KEYS.progress, KEYS.dayCompleted];
+    if (discarded) keys.push(KEYS.activeWorkout);
+    if (!(await removeTogether(keys))) return false;
+    store.dispatch(getPercentage(freshProgress()));
+    store.dispatch(getDaysCompleted(0));
+    return true;
+  });
+  queue = run.catch(() => undefined);
+  return run
+    .then((done) => {
+      if (done && discarded) recordSession(discardedRecordOf(discarded), store);
+      return done;
+    })
+    .catch((error: unknown) => {
+      console.log('state: starting the programme again failed', String(error));
+      return false;
+    });
 }
 
 // ---- Backup ----

@@ -573,14 +573,13 @@ export function writeSettings(settings: Settings): Promise<boolean> {
 }
 
 /**
- * Starting the programme again: the day progress, the last completed day and any saved
- * workout go, as on a first start; the history and the totals stay. The three keys are removed
- * together. Resolves whether they were; never rejects.
+ * Removes the keys together (as far as the storage allows: one call). Resolves whether they
+ * went; never rejects.
  */
-export async function removeProgramme(): Promise<boolean> {
-  const keys = [KEYS.progress, KEYS.dayCompleted, KEYS.activeWorkout];
+export async function removeTogether(keys: readonly StorageKey[]): Promise<boolean> {
+  if (keys.length === 0) return true;
   try {
-    await AsyncStorage.multiRemove(keys);
+    await AsyncStorage.multiRemove([...keys]);
     return true;
   } catch (error) {
     console.log(`storage: removing ${keys.join(', ')} failed`, String(error));
