@@ -61,14 +61,33 @@ function structureDiff(english: readonly DietCategory[], translated: readonly Di
   return found;
 }
 
-// Lines that may read the same in another language: names and units only.
-const SAME_IN_EVERY_LANGUAGE = new Set<string>([]);
-// English proper names a translation may keep as they are.
+// English proper names a translation may keep as they are; nothing else may stay English.
 const PROPER_NAMES = ['Dietary Approaches to Stop Hypertension', 'National Heart, Lung, and Blood Institute'];
 // Words that only an untranslated English phrase would hold.
 // Letters, not \b, bound the words, so accented letters count as part of a word ("réserves").
 const ENGLISH = /(?<!\p{L})(the|and|with|until|into|cups?|tbsp|tsp|serves|minced|sliced|chopped)(?!\p{L})/iu;
 const readsEnglish = (line: string) => ENGLISH.test(PROPER_NAMES.reduce((l, name) => l.split(name).join(''), line));
+
+// Each language's names for the spoon measures and the cup; the figures stay the source's.
+const MEASURES: Record<string, { tbsp: string; tsp: string; cup: string }> = {
+  es: { tbsp: 'cdas?\\.', tsp: 'cdtas?\\.', cup: 'tazas?' },
+  de: { tbsp: 'EL', tsp: 'TL', cup: 'Tassen?' },
+  fr: { tbsp: 'c\\. à soupe', tsp: 'c\\. à café', cup: 'tasses?' },
+  'pt-BR': { tbsp: 'colher(?:es)? \\(sopa\\)', tsp: 'colher(?:es)? \\(chá\\)', cup: 'xícaras?' },
+};
+const FIGURE = '([\\d½¼¾⅓⅔]+(?:[.,]\\d+)?)[\\s\\u00A0]?';
+
+/** The quantities a line states, each as "figure unit", in a form both languages share. */
+function quantities(line: string, units: Record<string, string>): string[] {
+  const found: string[] = [];
+  for (const [name, unit] of Object.entries(units)) {
+    for (const m of line.matchAll(new RegExp(FIGURE + '(?:' + unit + ')(?!\\p{L})', 'gu'))) {
+      found.push(`${m[1].replace(',', '.')} ${name}`);
+    }
+  }
+  return found.sort();
+}
+const ENGLISH_UNITS = { tbsp: 'tbsp', tsp: 'tsp', cup: 'cups?', oz: 'oz', lb: 'lb', '°F': '°F', '°C': '°C' };
 
 describe('the translation checks', () => {
   const copy = (): DietCategory[] => JSON.parse(JSON.stringify(DIETS));
@@ -92,9 +111,17 @@ describe('the translation checks', () => {
     spoil(spoilt);
     expect(structureDiff(DIETS, spoilt)).not.toEqual([]);
   });
+
+  it.each([
+    ['a teaspoon turned into a tablespoon', '• 1\u00A0tsp chia seeds', '• 1\u00A0cda. de semillas de chía'],
+    ['the cup dropped from the metric figure', '• ½\u00A0cup rolled oats', '• 45\u00A0g de copos de avena'],
+    ['a temperature converted twice', 'Heat the oven to 400\u00A0°F (200\u00A0°C).', 'Precalienta el horno a 204\u00A0°C (400\u00A0°F).'],
+  ])('catch %s', (_name, source, line) => {
+    expect(quantities(line, { ...ENGLISH_UNITS, ...MEASURES.es })).not.toEqual(quantities(source, ENGLISH_UNITS));
+  });
 });
 
-describe.each(Object.entries(LANGUAGES))('%s', (_lang, translated) => {
+describe.each(Object.entries(LANGUAGES))('%s', (lang, translated) => {
   it('mirrors the English diets page for page and line for line', () => {
     expect(structureDiff(DIETS, translated)).toEqual([]);
   });
@@ -103,10 +130,20 @@ describe.each(Object.entries(LANGUAGES))('%s', (_lang, translated) => {
     const english = linesOf(DIETS[index]);
     const mine = linesOf(translated[index]);
     const verbatim = mine.filter(
-      (line, i) => classifyLine(line).kind !== 'image' && line === english[i] && !SAME_IN_EVERY_LANGUAGE.has(line),
+      (line, i) => classifyLine(line).kind !== 'image' && line === english[i],
     );
     expect(verbatim).toEqual([]);
     expect(mine.filter((line) => classifyLine(line).kind !== 'image' && readsEnglish(line))).toEqual([]);
+  });
+
+  it('keeps every quantity: the same spoons and °C, and the source’s cups, ounces, pounds and °F alongside the metric', () => {
+    const units = { ...ENGLISH_UNITS, ...MEASURES[lang] };
+    const english = DIETS.flatMap(linesOf);
+    const changed = translated
+      .flatMap(linesOf)
+      .map((line, i) => [english[i], line] as const)
+      .filter(([source, line]) => JSON.stringify(quantities(source, ENGLISH_UNITS)) !== JSON.stringify(quantities(line, units)));
+    expect(changed).toEqual([]);
   });
 
   it('keeps numbers and their units together, and lines within the viewer’s length', () => {
