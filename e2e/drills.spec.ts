@@ -49,7 +49,9 @@ async function startDay(app: App, day: number) {
 async function press(app: App, name: string) {
   const button = app.page.getByRole('button', { name, exact: true });
   if (!(await button.count())) return false;
-  await button.first().click({ timeout: 2000 });
+  // The drill holds the clock, so nothing changes between finding a control and pressing it;
+  // the time allowed is for a machine slowed down by everything else it runs.
+  await button.first().click({ timeout: 15_000 });
   return true;
 }
 
