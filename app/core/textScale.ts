@@ -1,4 +1,4 @@
-import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 /**
  * The largest text size the app allows, as a multiple of its own sizes: the system's
@@ -19,11 +19,6 @@ function webFontScale(): number {
   if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
   const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(px) && px > 0 ? px / 16 : 1;
-}
-
-/** How much larger than the app's own sizes the user asked text to be (1 when not at all). */
-export function fontScaleNow(): number {
-  return Platform.OS === 'web' ? webFontScale() : PixelRatio.getFontScale();
 }
 
 /**
