@@ -90,7 +90,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: 'white', paddingBottom: h(0.02) },
   trophy: { width: colors.devicewidth, height: h(0.493) },
   trophyImage: { width: colors.devicewidth, height: h(0.493) },
-  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, height: h(0.493) / 2, alignItems: 'center', justifyContent: 'center' },
+  // Over the trophy's lower half; where its lines need more (a short landscape window, the
+  // summary line), it grows upwards over the trophy rather than down over the buttons.
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: h(0.493) / 2, alignItems: 'center', justifyContent: 'center' },
   day: { color: colors.black, fontWeight: 'bold', fontSize: w(0.1) },
   completed: { color: colors.black, fontWeight: 'bold', fontSize: w(0.06), marginTop: h(0.005) },
   summary: { color: colors.black, fontSize: w(0.04), marginTop: h(0.008), textAlign: 'center', paddingHorizontal: w(0.04) },
