@@ -5,31 +5,21 @@ import { useAppStore } from '../core/hooks';
 import { navigateTo } from '../core/navigation/navigate';
 import { discardSavedWorkout, resumableWorkout } from '../core/persisted';
 import type { ActiveWorkout } from '../core/storage';
-import { convertToCaps } from '../core/convertToCaps';
 import { colors, h, w } from '../core/theme';
-import { PLAN } from './plan';
-import type { DayLists } from './WorkoutsLoadFold';
+import { dayLists, playerParams, type PlanLists } from './dayLists';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
 interface Resumable {
   saved: ActiveWorkout;
-  lists: Pick<DayLists, 'ids' | 'names'>;
-}
-
-/**
- * The identifiers and display names of a day's exercises, as the day screen lists them, from
- * the plan alone: this card is on the Workouts home, which needs none of the catalogue.
- */
-function planLists(day: number): Resumable['lists'] {
-  const planDay = Number.isInteger(day) ? PLAN[day] : undefined;
-  const ids = planDay ? planDay.exercise.map((e) => e.actionId) : [];
-  return { ids, names: ids.map(convertToCaps) };
+  lists: Pick<PlanLists, 'ids' | 'names'>;
 }
 
 /** The saved workout, when it still fits its day of the plan. */
 export function resumableOf(saved: ActiveWorkout | undefined): Resumable | null {
   if (!saved) return null;
-  const lists = planLists(saved.dayNumber);
+  // From the plan alone: this card is on the Workouts home, which needs none of the catalogue.
+  const { ids, names } = dayLists(saved.dayNumber);
+  const lists = { ids, names };
   if (saved.exercise >= lists.ids.length) {
     console.log('ResumeCard: the saved workout does not fit its day of the plan, ignored', JSON.stringify(saved));
     return null;
@@ -100,15 +90,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
       const day = saved.dayNumber;
       // The day screen first, so back and "Do It Again" lead to it as after "START".
       navigateTo(navigation, 'WorkoutsLoadFold', { day, newDay: day + 1, calPercentArray: percent });
-      navigateTo(navigation, 'WorkoutsPreview', {
-        dayExerArray: [...lists.ids],
-        number: saved.exercise,
-        dayNumber: day,
-        titleDayNum: day + 1,
-        calPercentArrayMain: percent,
-        CapsArrayNew: [...lists.names],
-        resume: saved,
-      });
+      navigateTo(navigation, 'WorkoutsPreview', playerParams(day, lists, percent, saved));
     };
     (progressRead.current ?? Promise.resolve())
       .then(open)

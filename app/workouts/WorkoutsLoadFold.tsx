@@ -14,13 +14,13 @@ import type { DayProgress } from '../core/actions';
 import { FrameAnimation } from '../core/components/FrameAnimation';
 import { Sheet } from '../core/components/Sheet';
 import { connectProgress, type ConnectedProps } from '../core/connect';
-import { convertToCaps } from '../core/convertToCaps';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
 import { useAppStore } from '../core/hooks';
 import { finishRestDay } from '../core/persisted';
 import { colors, h, w } from '../core/theme';
 import { exerciseLists } from './catalogue';
+import { dayLists, playerParams } from './dayLists';
 import { PLAN } from './plan';
 import type { PlanDay } from './types';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
@@ -38,19 +38,16 @@ type Lookup = (actionId: string) => { frames: ImageSourcePropType[]; steps: stri
 
 /** Resolves one plan day; a day outside the plan, or a rest day, gives five empty lists. */
 export function buildDayLists(day: number, plan: readonly PlanDay[] = PLAN, lookup: Lookup = exerciseLists): DayLists {
-  const lists: DayLists = { names: [], ids: [], counts: [], frames: [], steps: [] };
-  const planDay = Number.isInteger(day) ? plan[day] : undefined;
-  if (!planDay) return lists;
-  for (const { actionId, time } of planDay.exercise) {
-    const { frames, steps } = lookup(actionId);
-    lists.names.push(convertToCaps(actionId));
-    lists.ids.push(actionId);
-    lists.counts.push(time);
-    lists.frames.push(frames);
+  const { ids, names, counts } = dayLists(day, plan);
+  const frames: ImageSourcePropType[][] = [];
+  const steps: string[][] = [];
+  for (const actionId of ids) {
+    const found = lookup(actionId);
+    frames.push(found.frames);
     // One step per frame, so the sheet's texts match the animation.
-    lists.steps.push(frames.map((_, k) => steps[k] ?? ''));
+    steps.push(found.frames.map((_, k) => found.steps[k] ?? ''));
   }
-  return lists;
+  return { names, ids, counts, frames, steps };
 }
 
 const HEADER = require('../Utils/Mainmenu_Header.png');
@@ -125,14 +122,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const closePopup = useCallback(() => setSheetVisible(false), []);
 
   const startExercise = () => {
-    navigateTo(navigation, 'WorkoutsPreview', {
-      dayExerArray: [...lists.ids],
-      number: 0,
-      dayNumber: day,
-      titleDayNum: day + 1,
-      calPercentArrayMain: calPercentArray,
-      CapsArrayNew: [...lists.names],
-    });
+    navigateTo(navigation, 'WorkoutsPreview', playerParams(day, lists, calPercentArray));
   };
 
   // The day is done (the store's `days` moves on at once), the history notes it, and the tab shows it.

@@ -1,8 +1,8 @@
 import type { DayProgress } from '../../core/actions';
-import { convertToCaps } from '../../core/convertToCaps';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { DAY_PROGRESS_LENGTH } from '../../core/progressShape';
 import { isActiveWorkout, type ActiveWorkout } from '../../core/storage';
+import { displayNames } from '../dayLists';
 import { LAST_DAY, type DayContext } from './engine';
 
 export type PlayerParams = RootStackParamList['WorkoutsPreview'] | undefined;
@@ -23,7 +23,8 @@ export function createDayContext(params: PlayerParams, fallbackProgress?: DayPro
 
   const givenNames = isStringList(p.CapsArrayNew) ? p.CapsArrayNew : [];
   if (givenNames.length !== ids.length) console.warn('player: CapsArrayNew does not match dayExerArray');
-  const names = ids.map((id, i) => givenNames[i] ?? convertToCaps(id));
+  const derived = displayNames(ids);
+  const names = ids.map((_, i) => givenNames[i] ?? derived[i]);
 
   let dayIndex = 0;
   if (isWhole(p.dayNumber) && p.dayNumber >= 0 && p.dayNumber < LAST_DAY) dayIndex = p.dayNumber;
