@@ -9,12 +9,16 @@ import { startSettings } from '../core/settings';
 import { store } from '../core/store';
 import { colors } from '../core/theme';
 import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';
+import { useLanguageReady } from '../core/i18n';
 
 // The settings are asked for as the code loads, so the first screens are drawn with them.
 void startSettings(store);
 
 /** The root view: system areas in the dark theme colour, the store, and the ad router. */
 export function App() {
+  // Nothing is drawn in a language the user does not read: the splash (or, on the web, the
+  // empty page) stays until the starting language's texts are here.
+  if (!useLanguageReady()) return null;
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>

@@ -18,6 +18,7 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { TabBarView } from './TabBar';
+import { capsOf, useLanguage, useT, type Catalogue } from '../core/i18n';
 import type { PendingMoves } from './pendingMoves';
 import { Mainmenu } from '../workouts/Mainmenu';
 import {
@@ -123,10 +124,11 @@ export function Tabs() {
 }
 
 function LinkButton() {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="Rate Velmora in the store"
+      accessibilityLabel={t.header.rateInStore}
       onPress={() => openUrl(getInstance().getLikeLink())}
       style={styles.linkButton}
     >
@@ -135,7 +137,7 @@ function LinkButton() {
   );
 }
 
-function headerOptions(title: string, titleSize: number): StackNavigationOptions {
+function headerOptions(title: string, titleSize: number, t: Catalogue): StackNavigationOptions {
   return {
     title,
     headerShown: true,
@@ -153,7 +155,7 @@ function headerOptions(title: string, titleSize: number): StackNavigationOptions
           ),
         }),
     headerTintColor: 'white',
-    headerBackTitle: 'Back',
+    headerBackTitle: t.header.back,
     headerBackTitleStyle: { color: 'white' },
     // The arrow keeps its look; its touch area grows to 44 by 44.
     headerLeft: (props) => <HeaderBackButton {...props} style={styles.backButton} />,
@@ -169,6 +171,9 @@ type Params<N extends keyof RootStackParamList> = { route: RouteProp<RootStackPa
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function RootStack() {
+  // The headers are worked out again when the language changes.
+  const t = useT();
+  const language = useLanguage();
   return (
     <Stack.Navigator initialRouteName="tabs" screenLayout={mainRegion}>
       {/* The tab screens hold their own main regions. */}
@@ -176,27 +181,27 @@ export function RootStack() {
       <Stack.Screen
         name="LoadFolders"
         component={LoadFolders}
-        options={({ route }: Params<'LoadFolders'>) => headerOptions(String(route.params?.categoryNew ?? ''), w(0.05))}
+        options={({ route }: Params<'LoadFolders'>) => headerOptions(capsOf(t.diet.names, route.params?.category, language) ?? String(route.params?.categoryNew ?? ''), w(0.05), t)}
       />
       <Stack.Screen
         name="Preview"
         component={Preview}
-        options={({ route }: Params<'Preview'>) => headerOptions(String(route.params?.CapsExername ?? ''), w(0.07))}
+        options={({ route }: Params<'Preview'>) => headerOptions(capsOf(t.diet.pageTitles, route.params?.Exername, language) ?? String(route.params?.CapsExername ?? ''), w(0.07), t)}
       />
       <Stack.Screen
         name="WorkoutsLoadFold"
         component={WorkoutsLoadFold}
-        options={({ route }: Params<'WorkoutsLoadFold'>) => headerOptions(`DAY - ${route.params?.newDay ?? ''}`, w(0.07))}
+        options={({ route }: Params<'WorkoutsLoadFold'>) => headerOptions(t.header.day(route.params?.newDay ?? ''), w(0.07), t)}
       />
       <Stack.Screen
         name="WorkoutsPreview"
         component={WorkoutsPreview}
         options={({ route }: Params<'WorkoutsPreview'>) =>
-          headerOptions(`DAY - ${route.params?.titleDayNum ?? ''}`, w(0.07))
+          headerOptions(t.header.day(route.params?.titleDayNum ?? ''), w(0.07), t)
         }
       />
-      <Stack.Screen name="Progress" component={Progress} options={() => headerOptions('PROGRESS', w(0.07))} />
-      <Stack.Screen name="Settings" component={Settings} options={() => headerOptions('SETTINGS', w(0.07))} />
+      <Stack.Screen name="Progress" component={Progress} options={() => headerOptions(t.header.progress, w(0.07), t)} />
+      <Stack.Screen name="Settings" component={Settings} options={() => headerOptions(t.header.settings, w(0.07), t)} />
     </Stack.Navigator>
   );
 }

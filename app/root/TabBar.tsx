@@ -2,13 +2,14 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, w } from '../core/theme';
 import type { TabName } from '../core/navigation/types';
+import { useT } from '../core/i18n';
 
 const TAB_ORDER: readonly TabName[] = ['Workouts', 'Dietmenu', 'Others'];
 
-const TABS: Record<TabName, { label: string; on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
-  Workouts: { label: 'Workouts', on: require('../Utils/workout_hover.png'), off: require('../Utils/workout.png'), onHeight: 40 },
-  Dietmenu: { label: 'Diet', on: require('../Utils/diet_hover.png'), off: require('../Utils/diet.png'), onHeight: 30 },
-  Others: { label: 'About', on: require('../Utils/profile_hover.png'), off: require('../Utils/profile.png'), onHeight: 40 },
+const TABS: Record<TabName, { on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
+  Workouts: { on: require('../Utils/workout_hover.png'), off: require('../Utils/workout.png'), onHeight: 40 },
+  Dietmenu: { on: require('../Utils/diet_hover.png'), off: require('../Utils/diet.png'), onHeight: 30 },
+  Others: { on: require('../Utils/profile_hover.png'), off: require('../Utils/profile.png'), onHeight: 40 },
 };
 
 // 40-high icons and one line of label (which grows a little with the phone's text size).
@@ -40,11 +41,13 @@ interface TabBarViewProps {
  * plain white one. It is drawn the same way inside the tab container and on its own.
  */
 export function TabBarView({ selected, onPress, onLongPress }: TabBarViewProps) {
+  const t = useT();
   return (
     <View role="tablist" style={styles.bar}>
       {TAB_ORDER.map((tab) => {
         const focused = tab === selected;
-        const { label, on, off, onHeight } = TABS[tab];
+        const { on, off, onHeight } = TABS[tab];
+        const label = t.tabs[tab];
         return (
           <Pressable
             key={tab}

@@ -13,6 +13,7 @@ import { hydrate } from '../core/persisted';
 import { useAppStore } from '../core/hooks';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { barHeight, colors, h, w } from '../core/theme';
+import { useT } from '../core/i18n';
 import { useScrollToDay, type LayoutHandler } from './homeScroll';
 import { ProgressButton } from './progress/ProgressButton';
 import { ResumeCard } from './ResumeCard';
@@ -63,17 +64,20 @@ const STORE_BUTTON = require('../Utils/image.png');
 
 interface DayRowProps {
   item: DayRowItem;
+  /** The row's label in the shown language ("Day 3" in English). */
+  label: string;
   progress: number;
   highlighted: boolean;
   onOpen: (index: number) => void;
 }
 
-const DayRow = memo(function DayRow({ item, progress, highlighted, onOpen }: DayRowProps) {
+const DayRow = memo(function DayRow({ item, label, progress, highlighted, onOpen }: DayRowProps) {
+  const t = useT();
   let display;
   if (isRestDay(item.index)) {
-    display = <Image source={COFFEE} style={styles.picture} resizeMode="contain" accessibilityLabel="Rest day" />;
+    display = <Image source={COFFEE} style={styles.picture} resizeMode="contain" accessibilityLabel={t.home.restDay} />;
   } else if (progress === 100) {
-    display = <Image source={COMPLETED} style={styles.picture} resizeMode="contain" accessibilityLabel="Completed" />;
+    display = <Image source={COMPLETED} style={styles.picture} resizeMode="contain" accessibilityLabel={t.home.completed} />;
   } else {
     display = (
       <ProgressRing
@@ -98,14 +102,14 @@ const DayRow = memo(function DayRow({ item, progress, highlighted, onOpen }: Day
       {...(Platform.OS === 'web'
         ? { 'aria-current': highlighted ? ('step' as const) : undefined }
         : highlighted
-          ? { accessibilityLabel: `${item.label}, next day to do` }
+          ? { accessibilityLabel: t.home.nextDayToDo(label) }
           : null)}
       testID={`day-row-${item.index}`}
       style={[styles.row, { backgroundColor: highlighted ? colors.navbar : 'white' }]}
     >
       <View style={styles.labelPart}>
         <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-          {item.label}
+          {label}
         </Text>
       </View>
       <View style={styles.displayPart}>{display}</View>
@@ -132,6 +136,7 @@ const CALENDAR_ANIMATION = { type: 'sequence', duration: 50 } as const;
 const DAY_SELECTION_ANIMATION = { type: 'background', duration: 200 } as const;
 
 function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayout: LayoutHandler; ahead: boolean }) {
+  const t = useT();
   return (
     <View onLayout={onLayout}>
       <CalendarStrip
@@ -143,16 +148,16 @@ function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayou
         daySelectionAnimation={DAY_SELECTION_ANIMATION}
         holdAnimation={ahead}
       />
-      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.dayOfPlan} testID="day-of-plan">{`Day ${dayNumber} of ${DAYS_IN_PLAN}`}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.dayOfPlan} testID="day-of-plan">{t.home.dayOfPlan(dayNumber, DAYS_IN_PLAN)}</Text>
     </View>
   );
 }
 
-function SectionTitle({ section }: { section: WeekSection }) {
+function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.sectionBand}>
       <Text style={styles.sectionTitle} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-        {section.title}
+        {title}
       </Text>
     </View>
   );
@@ -171,6 +176,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
   const pendingTap = useRef<number | null>(null);
   const listRef = useRef<ScrollView>(null);
   const scroll = useScrollToDay(listRef);
+  const t = useT();
   const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);
   useEffect(() => {
     if (rowsDrawn < DAYS_IN_PLAN) startTransition(() => setRowsDrawn(DAYS_IN_PLAN));
@@ -228,13 +234,13 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
         </View>
         <View style={styles.headerMiddle}>
           <Text style={styles.headerTitle} accessibilityRole="header" aria-level={1} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
-            WORKOUTS
+            {t.home.title}
           </Text>
         </View>
         <View style={styles.headerSide}>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Rate Velmora in the store"
+            accessibilityLabel={t.header.rateInStore}
             onPress={() => openUrl(getInstance().getLikeLink())}
           >
             <Image source={STORE_BUTTON} style={styles.storeButton} resizeMode="contain" />
@@ -254,16 +260,16 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
         contentContainerStyle={styles.listContent}
       >
         <ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} ahead={ahead} />
-        {WEEKS.map((section) => {
+        {WEEKS.map((section, week) => {
           const rows = section.data.filter((item) => item.index < rowsDrawn);
           if (rows.length === 0 && section.data[0].index > rowsDrawn) return null;
           return (
             <Fragment key={section.title}>
-              <SectionTitle section={section} />
+              <SectionTitle title={t.home.week(week + 1)} />
               {rows.map((item, k) => (
                 <Fragment key={item.index}>
                   {k > 0 ? <RowGap /> : null}
-                  <DayRow item={item} progress={progressOf(percent, item.index)} highlighted={days === item.index} onOpen={onOpen} />
+                  <DayRow item={item} label={t.home.day(item.index + 1)} progress={progressOf(percent, item.index)} highlighted={days === item.index} onOpen={onOpen} />
                 </Fragment>
               ))}
             </Fragment>

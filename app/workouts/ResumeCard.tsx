@@ -8,6 +8,8 @@ import type { ActiveWorkout } from '../core/storage';
 import { colors, h, w } from '../core/theme';
 import { dayLists, playerParams, type PlanLists } from './dayLists';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
+import { useT, type Catalogue } from '../core/i18n';
+import { en } from '../core/i18n/catalogues/en';
 
 interface Resumable {
   saved: ActiveWorkout;
@@ -27,8 +29,8 @@ export function resumableOf(saved: ActiveWorkout | undefined): Resumable | null 
   return { saved, lists };
 }
 
-export const resumeTitle = ({ saved, lists }: Resumable): string =>
-  `Resume Day ${saved.dayNumber + 1} · exercise ${saved.exercise + 1} of ${lists.ids.length}`;
+export const resumeTitle = ({ saved, lists }: Resumable, t: Catalogue = en): string =>
+  t.resume.title(saved.dayNumber + 1, saved.exercise + 1, lists.ids.length);
 
 interface Props {
   /** The home screen's navigation; with `addListener`, the card is read again on each focus. */
@@ -47,6 +49,7 @@ const lastFound = new WeakMap<object, Resumable | null>();
 
 export function ResumeCard({ navigation, progressRead }: Props) {
   const store = useAppStore();
+  const t = useT();
   const [resumable, setResumableState] = useState<Resumable | null>(() => lastFound.get(store) ?? null);
   const setResumable = useCallback(
     (next: Resumable | null) => {
@@ -108,21 +111,21 @@ export function ResumeCard({ navigation, progressRead }: Props) {
   if (!resumable) return null;
   return (
     <View style={styles.card} testID="resume-card">
-      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>{resumeTitle(resumable)}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>{resumeTitle(resumable, t)}</Text>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
           onPress={onResume}
           style={({ pressed }) => [styles.button, styles.resume, pressed && styles.pressed]}
         >
-          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>Resume</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.resume.resume}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onDiscard}
           style={({ pressed }) => [styles.button, styles.discard, pressed && styles.pressed]}
         >
-          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>Discard</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.resume.discard}</Text>
         </Pressable>
       </View>
     </View>

@@ -24,6 +24,8 @@ import { dayLists, playerParams } from './dayLists';
 import { PLAN } from './plan';
 import type { PlanDay } from './types';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
+import { useT } from '../core/i18n';
+import { useExerciseText } from './exerciseText';
 
 /** The five parallel lists of one day, by the exercise's position in the day. */
 export interface DayLists {
@@ -87,6 +89,8 @@ const ExerciseRow = memo(function ExerciseRow({
   lists: DayLists;
   onOpen: (position: number) => void;
 }) {
+  const t = useT();
+  const text = useExerciseText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -97,8 +101,8 @@ const ExerciseRow = memo(function ExerciseRow({
         <FrameAnimation images={lists.frames[position]} fps={1} loop style={styles.rowFrames} />
       </View>
       <View style={styles.rowText}>
-        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowName}>{lists.names[position]}</Text>
-        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowCount}>{`x${lists.counts[position]}`}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowName}>{text.name(lists.ids[position], lists.names[position])}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowCount}>{t.day.count(lists.counts[position])}</Text>
       </View>
     </Pressable>
   );
@@ -113,6 +117,9 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const [created] = useState(() => create(route.params));
   const { day, calPercentArray, lists, known } = created;
   const [ExerciseNum, setExerciseNum] = useState(0);
+  const t = useT();
+  const text = useExerciseText();
+  const sheetName = text.name(lists.ids[ExerciseNum], lists.names[ExerciseNum] ?? '');
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const showPopup = useCallback((position: number) => {
@@ -137,10 +144,10 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
     return (
       <View style={styles.screen}>
         <View style={styles.restMessage}>
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.restText}>Take Some Rest</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.restText}>{t.day.restText}</Text>
         </View>
         <Pressable accessibilityRole="button" onPress={RestFinished} style={styles.finished}>
-          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>Finished</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>{t.day.finished}</Text>
         </Pressable>
       </View>
     );
@@ -162,13 +169,13 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
       />
       <View style={styles.startBar}>
         <Pressable accessibilityRole="button" onPress={startExercise} style={styles.start}>
-          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>START</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>{t.day.start}</Text>
         </Pressable>
       </View>
       <Sheet
         visible={sheetVisible}
         onClose={closePopup}
-        label={lists.names[ExerciseNum] ?? ''}
+        label={sheetName}
         position="bottom"
         height={h(0.65)}
         width={w(1)}
@@ -176,7 +183,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
         style={styles.sheet}
       >
         <View style={styles.sheetTop}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closePopup} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t.day.close} onPress={closePopup} style={styles.close}>
             <Image source={CLOSE} style={styles.closeImage} resizeMode="contain" />
           </Pressable>
           <FrameAnimation
@@ -187,7 +194,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
             testID="sheet-animation"
           />
         </View>
-        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sheetName}>{lists.names[ExerciseNum]}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sheetName}>{sheetName}</Text>
         <ScrollView
           bounces={false}
           overScrollMode="never"
@@ -195,9 +202,9 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
           style={styles.stepsScroll}
           contentContainerStyle={styles.steps}
         >
-          {(lists.steps[ExerciseNum] ?? []).map((text, k) => (
+          {text.steps(lists.ids[ExerciseNum], lists.steps[ExerciseNum] ?? []).map((step, k) => (
             <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={k} style={styles.step} testID="exercise-step">
-              {text}
+              {step}
             </Text>
           ))}
         </ScrollView>

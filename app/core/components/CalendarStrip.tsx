@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../platform/reducedMotion';
-import { MONTHS } from '../dates';
+import { monthTitle, weekdaysShort } from '../i18n/format';
+import { useLanguage, useT, type Catalogue, type Language } from '../i18n';
 import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 
 export interface CalendarAnimation {
@@ -31,28 +32,27 @@ export interface CalendarStripProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const DAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
-
 export interface WeekDay {
   name: string;
   date: number;
   isToday: boolean;
 }
 
-/** The Monday-to-Sunday week holding `today`, and the month title of `today`. */
-export function weekOf(today: Date): { title: string; days: WeekDay[] } {
+/** The Monday-to-Sunday week holding `today`, and the month title of `today`, in `language`. */
+export function weekOf(today: Date, language: Language = 'en'): { title: string; days: WeekDay[] } {
   const mondayOffset = (today.getDay() + 6) % 7;
-  const days = DAY_NAMES.map((name, i) => {
+  const days = weekdaysShort(language).map((name, i) => {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - mondayOffset + i);
     return { name, date: d.getDate(), isToday: i === mondayOffset };
   });
-  return { title: `${MONTHS[today.getMonth()]} ${today.getFullYear()}`, days };
+  return { title: monthTitle(language, today.getFullYear(), today.getMonth()), days };
 }
 
 interface DayCellProps {
   day: WeekDay;
   order: number;
   props: CalendarStripProps;
+  t: Catalogue;
 }
 
 /** A day of the strip; a held strip draws its days as they are before the fade-in. */
@@ -60,7 +60,7 @@ function DayCell(cell: DayCellProps) {
   return cell.props.holdAnimation ? <HeldDayCell {...cell} /> : <FadingDayCell {...cell} />;
 }
 
-function FadingDayCell({ day, order, props }: DayCellProps) {
+function FadingDayCell({ day, order, props, t }: DayCellProps) {
   // Users who ask for less motion get the strip and its selection at once, without fades.
   const still = useReducedMotion();
   const calendarAnimation = still ? undefined : props.calendarAnimation;
@@ -100,7 +100,7 @@ function FadingDayCell({ day, order, props }: DayCellProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day.isToday, still]);
 
-  const { label, look, texts } = cellParts(day, props);
+  const { label, look, texts } = cellParts(day, props, t);
   return (
     <Animated.View style={[styles.cell, { opacity: appear }]} {...label}>
       {look ? <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, look, { opacity: highlight }]} /> : null}
@@ -110,11 +110,11 @@ function FadingDayCell({ day, order, props }: DayCellProps) {
 }
 
 // Plain views: a held strip needs none of the animation machinery.
-function HeldDayCell({ day, props }: DayCellProps) {
+function HeldDayCell({ day, props, t }: DayCellProps) {
   const still = useReducedMotion();
   const appear = props.calendarAnimation && !still ? 0 : 1;
   const highlight = props.daySelectionAnimation && !still ? 0 : 1;
-  const { label, look, texts } = cellParts(day, props);
+  const { label, look, texts } = cellParts(day, props, t);
   return (
     <View style={[styles.cell, { opacity: appear }]} {...label}>
       {look ? <View style={[StyleSheet.absoluteFill, styles.highlight, look, { opacity: highlight }]} /> : null}
@@ -123,7 +123,7 @@ function HeldDayCell({ day, props }: DayCellProps) {
   );
 }
 
-function cellParts(day: WeekDay, props: CalendarStripProps) {
+function cellParts(day: WeekDay, props: CalendarStripProps, t: Catalogue) {
   const { textColor, selectedColor, height } = props;
   const colour = day.isToday ? selectedColor : textColor;
   const selection = props.daySelectionAnimation ?? { type: 'background' as const, duration: 0 };
@@ -134,7 +134,7 @@ function cellParts(day: WeekDay, props: CalendarStripProps) {
       : { borderColor: highlightColor, borderWidth: 2 }
     : null;
   const label = {
-    accessibilityLabel: day.isToday ? `${day.name} ${day.date}, today` : `${day.name} ${day.date}`,
+    accessibilityLabel: day.isToday ? t.calendar.today(`${day.name} ${day.date}`) : `${day.name} ${day.date}`,
     'aria-current': day.isToday ? ('date' as const) : undefined,
   };
   const texts = (
@@ -150,7 +150,8 @@ function cellParts(day: WeekDay, props: CalendarStripProps) {
 function CalendarStripView(props: CalendarStripProps) {
   const { height, backgroundColor, textColor, style } = props;
   // Read on every draw, so a strip drawn after midnight shows the new day.
-  const { title, days } = weekOf(new Date());
+  const t = useT();
+  const { title, days } = weekOf(new Date(), useLanguage());
   // Held before its fade-in, the days are not yet seen: only their row is laid out.
   const still = useReducedMotion();
   const daysUnseen = props.holdAnimation === true && props.calendarAnimation !== undefined && !still;
@@ -160,7 +161,7 @@ function CalendarStripView(props: CalendarStripProps) {
       <View style={styles.week}>
         {daysUnseen
           ? null
-          : days.map((day, i) => <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} />)}
+          : days.map((day, i) => <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} t={t} />)}
       </View>
     </View>
   );

@@ -1,0 +1,55 @@
+import { MONTHS } from '../dates';
+import type { Language } from './languages';
+
+// English keeps the app's own tables, word for word; the other languages take their names
+// from Intl, so they read as the language's own calendar does.
+
+const EN_WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
+const cache = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(language: Language, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${language}|${JSON.stringify(options)}`;
+  let format = cache.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { timeZone: 'UTC', ...options });
+    cache.set(key, format);
+  }
+  return format;
+}
+
+// A date at noon UTC on a known Monday (5 January 2026) plus k days, so no zone moves it.
+const mondayPlus = (k: number) => new Date(Date.UTC(2026, 0, 5 + k, 12));
+
+const firstUpper = (text: string, language: Language) => text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
+
+/** Short weekday names, Monday first, in capitals without the abbreviation's dot ("LUN", "MO"). */
+export function weekdaysShort(language: Language): string[] {
+  if (language === 'en') return EN_WEEKDAYS;
+  return Array.from({ length: 7 }, (_, k) =>
+    formatter(language, { weekday: 'short' }).format(mondayPlus(k)).replace(/\.$/, '').toLocaleUpperCase(language),
+  );
+}
+
+/** A month's full name, January = 0, as it stands in a title ("Marzo", "März"). */
+export function monthName(language: Language, month: number): string {
+  if (language === 'en') return MONTHS[month];
+  return firstUpper(formatter(language, { month: 'long' }).format(new Date(Date.UTC(2026, month, 15, 12))), language);
+}
+
+/** A month and its year as a title: "March 2026", "Marzo de 2026", "März 2026". */
+export function monthTitle(language: Language, year: number, month: number): string {
+  if (language === 'en') return `${MONTHS[month]} ${year}`;
+  return firstUpper(formatter(language, { month: 'long', year: 'numeric' }).format(new Date(Date.UTC(year, month, 15, 12))), language);
+}
+
+/** A date's day and short month: "5 Mar" in English, "5 mar", "5. März", "5 mars". */
+export function dayAndShortMonth(language: Language, year: number, month: number, date: number): string {
+  if (language === 'en') return `${date} ${MONTHS[month].slice(0, 3)}`;
+  return formatter(language, { day: 'numeric', month: 'short' }).format(new Date(Date.UTC(year, month, date, 12)));
+}
+
+/** A whole number as the language writes it (1,234 / 1.234 / 1 234). */
+export function formatNumber(language: Language, value: number, options?: Intl.NumberFormatOptions): string {
+  if (language === 'en' && !options) return String(value);
+  return new Intl.NumberFormat(language, options).format(value);
+}

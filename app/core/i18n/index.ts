@@ -1,0 +1,135 @@
+import { useSyncExternalStore } from 'react';
+import { getLocales } from 'expo-localization';
+import { en, type Catalogue } from './catalogues/en';
+import { resolveLanguage, type Language, type LanguagePreference } from './languages';
+
+export type { Catalogue } from './catalogues/en';
+export { LANGUAGES, LANGUAGE_NAMES, isLanguage, type Language, type LanguagePreference } from './languages';
+
+// English is in the first bundle; each other language is a chunk of its own on the web (and
+// part of the one bundle on phones), fetched only when it is the one shown.
+const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<Catalogue>> = {
+  es: () => import('./catalogues/es').then((m) => m.catalogue),
+  'pt-BR': () => import('./catalogues/pt-BR').then((m) => m.catalogue),
+  de: () => import('./catalogues/de').then((m) => m.catalogue),
+  fr: () => import('./catalogues/fr').then((m) => m.catalogue),
+};
+
+interface Active {
+  language: Language;
+  t: Catalogue;
+}
+
+let active: Active = { language: 'en', t: en };
+let preference: LanguagePreference = 'system';
+let ready = true;
+// The newest request wins: a slow chunk that arrives after a later choice is not applied.
+let requested = 0;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+/** The device's languages in the user's order (the browser's, on the web). */
+export function deviceLanguageTags(): string[] {
+  try {
+    return getLocales().map((locale) => locale.languageTag);
+  } catch (error) {
+    console.log('i18n: reading the device languages failed, using English', String(error));
+    return [];
+  }
+}
+
+/**
+ * Shows the app in the language the preference names (the device's own for "system").
+ * Resolves once that language's texts are in place; a language whose texts do not arrive
+ * leaves the app in English, with one console line, and is asked for again next time.
+ */
+export function applyLanguagePreference(next: LanguagePreference, tags: readonly string[] = deviceLanguageTags()): Promise<void> {
+  preference = next;
+  const language = resolveLanguage(next, tags);
+  const mine = ++requested;
+  if (language === active.language) {
+    ready = true;
+    notify();
+    return Promise.resolve();
+  }
+  if (language === 'en') {
+    active = { language, t: en };
+    ready = true;
+    notify();
+    return Promise.resolve();
+  }
+  return LOADERS[language]().then(
+    (t) => {
+      if (mine !== requested) return;
+      active = { language, t };
+      ready = true;
+      notify();
+    },
+    (error: unknown) => {
+      if (mine !== requested) return;
+      console.warn(`i18n: the ${language} texts could not be loaded, showing English`, String(error));
+      active = { language: 'en', t: en };
+      ready = true;
+      notify();
+    },
+  );
+}
+
+/**
+ * At start-up: the app is not drawn until the starting language's texts are here, so a
+ * Spanish phone never flashes English first. English needs nothing and is ready at once.
+ */
+export function startLanguage(next: LanguagePreference = 'system', tags: readonly string[] = deviceLanguageTags()): Promise<void> {
+  if (resolveLanguage(next, tags) !== active.language) {
+    ready = false;
+    notify();
+  }
+  return applyLanguagePreference(next, tags);
+}
+
+/**
+ * A translated name as a title shows it, in the language's own capitals; undefined when the
+ * language has no such name (English, whose titles come from the identifiers).
+ */
+export function capsOf(names: Readonly<Record<string, string>>, key: unknown, language: Language): string | undefined {
+  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(names, key)) return undefined;
+  return names[key].toLocaleUpperCase(language);
+}
+
+/** The preference last applied ("system" until one is). */
+export const currentPreference = (): LanguagePreference => preference;
+/** The language shown now. */
+export const currentLanguage = (): Language => active.language;
+/** The texts of the language shown now, for code outside components (cues, messages). */
+export const texts = (): Catalogue => active.t;
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const snapshot = () => active;
+const readySnapshot = () => ready;
+
+/** The shown language's texts; the component draws again when the language changes. */
+export function useT(): Catalogue {
+  return useSyncExternalStore(subscribe, snapshot, snapshot).t;
+}
+
+/** The shown language's code. */
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribe, snapshot, snapshot).language;
+}
+
+/** Whether the starting language's texts are in place. */
+export function useLanguageReady(): boolean {
+  return useSyncExternalStore(subscribe, readySnapshot, readySnapshot);
+}
+
+/** Test helper: back to English and the system preference. */
+export function resetLanguageForTests(): void {
+  active = { language: 'en', t: en };
+  preference = 'system';
+  ready = true;
+  requested += 1;
+  notify();
+}
