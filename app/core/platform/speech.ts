@@ -7,6 +7,8 @@ export interface SpeechOptions {
   voice?: string;
   /** 1 is the engine's normal speed. */
   rate?: number;
+  /** The text's language as a BCP 47 tag ("en", "pt-BR"); the engine picks a voice of it. */
+  language?: string;
 }
 
 /** One voice of the engine, as the voice list shows it. */
@@ -54,6 +56,7 @@ export function setSpeechEngine(next: SpeechEngine): SpeechEngine {
   const previous = engine;
   engine = next;
   knownVoices = null;
+  voiceAnswers.clear();
   return previous;
 }
 
@@ -70,11 +73,16 @@ export function setSpeechChoice(voice: string | null, rate: number): void {
   if (voice !== null && knownVoices === null) void listVoices();
 }
 
-function optionsNow(): SpeechOptions | undefined {
+const primary = (tag: string) => tag.split(/[-_]/)[0].toLowerCase();
+
+function optionsNow(language: string | undefined): SpeechOptions | undefined {
   const options: SpeechOptions = {};
-  if (chosen.voice !== null && knownVoices?.has(chosen.voice)) options.voice = chosen.voice;
+  // The chosen voice is an English one; a text in another language is read by a voice of its own.
+  const english = language === undefined || primary(language) === 'en';
+  if (english && chosen.voice !== null && knownVoices?.has(chosen.voice)) options.voice = chosen.voice;
   if (chosen.rate !== 1) options.rate = chosen.rate;
-  return options.voice === undefined && options.rate === undefined ? undefined : options;
+  if (language !== undefined) options.language = language;
+  return options.voice === undefined && options.rate === undefined && options.language === undefined ? undefined : options;
 }
 
 /**
@@ -107,10 +115,13 @@ export async function listVoices(): Promise<VoiceInfo[]> {
   }
 }
 
-/** Speaks with the chosen voice and rate (the engine's defaults unless changed). A failing engine is logged, never thrown. */
-export function speak(text: string): void {
+/**
+ * Speaks with the chosen voice and rate (the engine's defaults unless changed), in `language`
+ * when one is given. A failing engine is logged, never thrown.
+ */
+export function speak(text: string, { language }: { language?: string } = {}): void {
   try {
-    const options = optionsNow();
+    const options = optionsNow(language);
     if (options) engine.speak(text, options);
     else engine.speak(text);
   } catch (error) {
@@ -123,5 +134,31 @@ export function stopSpeech(): void {
     engine.stop();
   } catch (error) {
     console.log('speech: stop failed', String(error));
+  }
+}
+
+const voiceAnswers = new Map<string, boolean>();
+
+/**
+ * Whether the device has a voice for `language` (any of its regions will do). An engine that
+ * cannot list its voices, an empty list (browsers fill theirs in a moment after start) or a
+ * failing list count as yes: the engine then picks its nearest voice itself. A device's
+ * voices do not change during a workout, so each language is asked about once.
+ */
+export async function hasVoiceFor(language: string): Promise<boolean> {
+  const source = engine;
+  if (typeof source.voices !== 'function') return true;
+  const known = voiceAnswers.get(primary(language));
+  if (known !== undefined) return known;
+  try {
+    const all = await source.voices();
+    const languages = (Array.isArray(all) ? all : []).map((v) => String(v?.language ?? ''));
+    if (languages.length === 0) return true;
+    const found = languages.some((tag) => primary(tag) === primary(language));
+    voiceAnswers.set(primary(language), found);
+    return found;
+  } catch (error) {
+    console.log('speech: listing the voices failed', String(error));
+    return true;
   }
 }

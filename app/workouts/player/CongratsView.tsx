@@ -11,6 +11,7 @@ import { PausedPanel, restingWhen } from './pause';
 import { ShareTotalMessage } from './share';
 import type { ConfettiHandle } from './usePlayer';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { useT } from '../../core/i18n';
 
 const TROPHY = require('../../Utils/Game_Over.png');
 
@@ -28,6 +29,7 @@ interface Props {
 }
 
 function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused = false, onResume }: Props) {
+  const t = useT();
   const register = useCallback(
     (handle: ConfettiControls | null) => {
       if (!confettiRef) return undefined;
@@ -45,8 +47,8 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
         <View style={styles.trophy}>
           <Image source={TROPHY} style={styles.trophyImage} resizeMode="contain" />
           <View style={styles.caption}>
-            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.day}>{'Day - ' + D}</Text>
-            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.completed}>Completed</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.day}>{t.player.congratsDay(D)}</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.completed}>{t.player.completed}</Text>
             {summary !== null ? (
               <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.summary} testID="session-summary">
                 {summary}
@@ -56,7 +58,7 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
         </View>
         <View style={styles.gap} />
         <View style={styles.item}>
-          <TextButton label="Share With Your Friends" onPress={() => void ShareTotalMessage(D)} />
+          <TextButton label={t.player.shareWithFriends} onPress={() => void ShareTotalMessage(D)} />
         </View>
         <View style={styles.item}>
           <CalendarStrip
@@ -69,10 +71,10 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
           />
         </View>
         <View style={styles.item}>
-          <TextButton label="Next" onPress={() => navigateTo(navigation, 'Workouts')} />
+          <TextButton label={t.player.next} onPress={() => navigateTo(navigation, 'Workouts')} />
         </View>
         <View style={styles.item}>
-          <TextButton label="Do It Again" onPress={() => navigateTo(navigation, 'WorkoutsLoadFold')} />
+          <TextButton label={t.player.doItAgain} onPress={() => navigateTo(navigation, 'WorkoutsLoadFold')} />
         </View>
         <MrecAd placement="playerCongrats" />
       </ScrollView>

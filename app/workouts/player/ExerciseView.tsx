@@ -9,6 +9,7 @@ import { PausedPanel, PauseButton, restingWhen } from './pause';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { useT } from '../../core/i18n';
 
 const SOUND_ON = require('../../Utils/sound_on.png');
 const SOUND_OFF = require('../../Utils/sound_off.png');
@@ -27,6 +28,7 @@ interface Props {
 }
 
 export function ExerciseView({ state, shown, buttons, operations }: Props) {
+  const t = useT();
   const soundOn = state.soundimg === 'on';
   // Sideways or with larger text the view takes the height it needs, and scrolls.
   const scrolls = useScrollingParts();
@@ -35,11 +37,11 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
       <View style={styles.corner}>
         <ImageButton
           source={soundOn ? SOUND_ON : SOUND_OFF}
-          label={soundOn ? 'Sound on' : 'Sound off'}
+          label={soundOn ? t.player.soundOn : t.player.soundOff}
           size={w(0.1)}
           onPress={operations.changeSound}
         />
-        <ImageButton source={INFO} label="Exercise info" size={w(0.1)} onPress={operations.showPopUp} style={styles.info} />
+        <ImageButton source={INFO} label={t.player.exerciseInfo} size={w(0.1)} onPress={operations.showPopUp} style={styles.info} />
       </View>
       {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
       <View style={[styles.body, part(1, scrolls)]}>
@@ -51,7 +53,7 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
           <View style={styles.row}>
             <View style={styles.side}>
               {buttons.Previous ? (
-                <ImageButton source={PREVIOUS} label="Previous" size={w(0.15)} onPress={operations.Previous} />
+                <ImageButton source={PREVIOUS} label={t.player.previous} size={w(0.15)} onPress={operations.Previous} />
               ) : null}
             </View>
             <View style={styles.middle}>
@@ -68,9 +70,9 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
             </View>
             <View style={styles.side}>
               {buttons.nextExercise ? (
-                <ImageButton source={SKIP} label="Skip exercise" size={w(0.15)} onPress={operations.nextExercise} />
+                <ImageButton source={SKIP} label={t.player.skipExercise} size={w(0.15)} onPress={operations.nextExercise} />
               ) : buttons.FinishAction ? (
-                <TextButton label="Finish" onPress={operations.FinishAction} style={styles.finish} />
+                <TextButton label={t.player.finish} onPress={operations.FinishAction} style={styles.finish} />
               ) : null}
             </View>
           </View>

@@ -7,6 +7,7 @@ import { colors, h, w } from '../../core/theme';
 import { ImageButton, MIN_TARGET } from './buttons';
 import type { ShownExercise } from './shownExercise';
 import { FONT_SCALE_CAP } from '../../core/textScale';
+import { useT } from '../../core/i18n';
 
 const BACK = require('../../Utils/left-arrow.png');
 
@@ -19,10 +20,11 @@ interface Props {
 }
 
 function InfoPopupView({ visible, shown, closePopup }: Props) {
+  const t = useT();
   return (
     <Sheet visible={visible} onClose={closePopup} position="center" width={w(0.8)} height={h(0.6)} style={styles.sheet} label={shown.name}>
       <View style={styles.header}>
-        <ImageButton source={BACK} label="Close" size={BACK_SIZE} onPress={closePopup} style={styles.back} />
+        <ImageButton source={BACK} label={t.player.close} size={BACK_SIZE} onPress={closePopup} style={styles.back} />
         <ShrinkToFit style={styles.nameBox} contentStyle={styles.nameContent}>
           {(scale) => <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.name, { fontSize: NAME_SIZE * scale }]}>{shown.name}</Text>}
         </ShrinkToFit>

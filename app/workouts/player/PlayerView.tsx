@@ -8,6 +8,7 @@ import { InfoPopup } from './InfoPopup';
 import { PlayerAnnouncer } from './PlayerAnnouncer';
 import { RestView } from './RestView';
 import { summaryText } from './session';
+import { useT } from '../../core/i18n';
 import { useShownExercise } from './shownExercise';
 import type { ConfettiHandle, PlayerOperations } from './usePlayer';
 
@@ -26,6 +27,7 @@ export interface PlayerViewProps {
  */
 export function PlayerView({ state, day, operations, navigation, confettiRef }: PlayerViewProps) {
   const shown = useShownExercise(state, day);
+  const t = useT();
   const view = viewOf(state);
   const buttons = shownOffers(state, day);
   return (
@@ -35,7 +37,7 @@ export function PlayerView({ state, day, operations, navigation, confettiRef }: 
           D={day.D}
           navigation={navigation}
           confettiRef={confettiRef}
-          summary={state.summary ? summaryText(state.summary) : null}
+          summary={state.summary ? summaryText(state.summary, t) : null}
           paused={state.isPaused}
           onResume={operations.resume}
         />

@@ -13,6 +13,7 @@ import { timerText } from './ExerciseView';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { useT } from '../../core/i18n';
 
 interface Props {
   state: PlayerState;
@@ -25,6 +26,7 @@ interface Props {
 }
 
 export function RestView({ state, day, shown, buttons, operations }: Props) {
+  const t = useT();
   // The coming exercise's picture is 0.2 w square, or as high as the strip where that is lower
   // (tablets, the ad above).
   const [stripHeight, setStripHeight] = useState(PICTURE_SIZE);
@@ -46,7 +48,7 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
           )}
           <View style={[styles.countdown, part(3.5, scrolls)]}>
             {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
-            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.heading}>{state.isInitial ? 'READY TO GO' : 'TAKE SOME REST '}</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.heading}>{state.isInitial ? t.player.readyToGo : t.player.takeSomeRest}</Text>
             <ProgressRing
               percentage={state.progress}
               radius={w(0.17)}
@@ -60,11 +62,11 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
           </View>
           <View style={[styles.buttons, part(0.5, scrolls)]}>
             {buttons.addRest ? (
-              <TextButton label="+20s" onPress={operations.addRest} style={styles.small} textStyle={styles.smallText} />
+              <TextButton label={t.player.addRest} onPress={operations.addRest} style={styles.small} textStyle={styles.smallText} />
             ) : (
               <View style={styles.small} testID="add-rest-used-up" />
             )}
-            <TextButton label="Skip" onPress={operations.skipRest} style={styles.small} textStyle={styles.smallText} />
+            <TextButton label={t.player.skip} onPress={operations.skipRest} style={styles.small} textStyle={styles.smallText} />
           </View>
           <View style={[styles.strip, part(1, scrolls)]}>
             {/* Three lines at their own sizes where the strip has room; smaller where a two-line
@@ -72,7 +74,7 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
             <ShrinkToFit style={styles.stripText} contentStyle={styles.stripTextContent}>
               {(scale) => (
                 <>
-                  <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>{`Next ${state.ExcerNum + 2}/${day.N}`}</Text>
+                  <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>{t.player.nextUp(state.ExcerNum + 2, day.N)}</Text>
                   <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.nextName, { fontSize: NAME_SIZE * scale, marginVertical: NAME_MARGIN * scale }]}>{shown.name}</Text>
                   <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>00:30</Text>
                 </>

@@ -1,3 +1,5 @@
+import { en, type Catalogue } from '../../core/i18n/catalogues/en';
+import { spokenName } from '../exerciseText';
 import type { DayContext, PlayerState } from './engine';
 
 /** What a screen reader is told about the player; the fields that decide it. */
@@ -9,7 +11,6 @@ const spoken = (name: string | undefined): string => {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 };
 
-const seconds = (n: number) => (n === 1 ? '1 second' : `${n} seconds`);
 
 /**
  * The text a screen reader should hear after the player moved from `before` to `now`, or
@@ -21,15 +22,23 @@ const seconds = (n: number) => (n === 1 ? '1 second' : `${n} seconds`);
  * to them and only the phases are announced: a screen-reader user never hears "3" twice.
  * The phase texts are not among the voice cues, so they are said whatever the sound switch.
  */
-export function announcementFor(before: Heard | null, now: Heard, day: Pick<DayContext, 'names' | 'D'>): string | null {
-  if (before && now.isPaused !== before.isPaused) return now.isPaused ? 'Paused' : 'Resumed';
+export function announcementFor(
+  before: Heard | null,
+  now: Heard,
+  day: Pick<DayContext, 'names' | 'D'> & Partial<Pick<DayContext, 'ids'>>,
+  t: Catalogue = en,
+): string | null {
+  const seconds = t.heard.seconds;
+  if (before && now.isPaused !== before.isPaused) return now.isPaused ? t.heard.paused : t.heard.resumed;
   if (now.isPaused) return null;
-  if (now.isCongrats) return before?.isCongrats ? null : `Day ${day.D} completed`;
+  if (now.isCongrats) return before?.isCongrats ? null : t.heard.dayCompleted(day.D);
 
   const newPhase = !before || before.isCongrats || before.isRest !== now.isRest || before.ExcerNum !== now.ExcerNum;
   if (newPhase) {
-    if (now.isRest) return `${now.isInitial ? 'Get ready' : 'Rest'}, ${seconds(now.timer)}`;
-    return `${spoken(day.names[now.ExcerNum])}, ${seconds(now.timer)}`;
+    if (now.isRest) return `${now.isInitial ? t.heard.getReady : t.heard.rest}, ${seconds(now.timer)}`;
+    const english = spoken(day.names[now.ExcerNum]);
+    const name = t === en ? english : spokenName(t, day.ids?.[now.ExcerNum], english);
+    return `${name}, ${seconds(now.timer)}`;
   }
   const counting = now.timer >= 1 && now.timer <= 5 && now.timer < before.timer;
   return counting && now.soundimg !== 'on' ? String(now.timer) : null;

@@ -1,12 +1,15 @@
 import { readSound, writeSound } from '../../core/storage';
-import { speak, stopSpeech } from '../../core/platform/speech';
+import { hasVoiceFor, speak, stopSpeech } from '../../core/platform/speech';
+import { currentLanguage, texts, type Catalogue, type Language } from '../../core/i18n';
+import { en } from '../../core/i18n/catalogues/en';
+import { spokenName } from '../exerciseText';
 import type { PlayerState, SoundIcon } from './engine';
 
-export const HALF_TIME_TEXT = 'Half of the time';
-export const START_TEXT = 'Start';
-export const GET_READY_LEAD = 'Ready to go next exercise ';
-export const REST_LEAD = 'Take Some Rest And next exercise ';
-export const ANNOUNCE_TAIL = 'in 15sec';
+export const HALF_TIME_TEXT = en.cues.halfTime;
+export const START_TEXT = en.cues.start;
+export const GET_READY_LEAD = en.cues.getReadyLead;
+export const REST_LEAD = en.cues.restLead;
+export const ANNOUNCE_TAIL = en.cues.announceTail;
 
 const ANNOUNCE_AT = 14;
 const HALF_TIME_AT = 16;
@@ -14,17 +17,50 @@ const COUNTDOWN_FROM = 5;
 
 type CueFields = Pick<PlayerState, 'timer' | 'isRest' | 'isInitial' | 'ExcerNum'>;
 
-/** The text the voice-cue step speaks for this state, or null. At most one rule holds. */
-export function cueText(state: CueFields, names: readonly string[]): string | null {
+/**
+ * The text the voice-cue step speaks for this state, or null. At most one rule holds. In
+ * English the day's display names are said as given; another language says its own name
+ * for the identifier at the same place.
+ */
+export function cueText(state: CueFields, names: readonly string[], t: Catalogue = en, ids?: readonly string[]): string | null {
   if (state.timer === ANNOUNCE_AT && state.isRest) {
-    const lead = state.isInitial ? GET_READY_LEAD : REST_LEAD;
+    const lead = state.isInitial ? t.cues.getReadyLead : t.cues.restLead;
+    const next = state.ExcerNum + 1;
+    const name = ids ? spokenName(t, ids[next], names[next] ?? '') : (names[next] ?? '');
     // A blank between the name and "in 15sec", or the engine reads them as one word.
-    return `${lead}${names[state.ExcerNum + 1] ?? ''} ${ANNOUNCE_TAIL}`;
+    return `${lead}${name} ${t.cues.announceTail}`;
   }
   if (state.timer <= COUNTDOWN_FROM) return String(state.timer);
-  if (state.timer === HALF_TIME_AT) return HALF_TIME_TEXT;
+  if (state.timer === HALF_TIME_AT) return t.cues.halfTime;
   return null;
 }
+
+interface CueVoice {
+  language: Language;
+  t: Catalogue;
+}
+const ENGLISH: CueVoice = { language: 'en', t: en };
+const noVoiceSaid = new Set<Language>();
+
+/**
+ * The language the cues are said in: the app's, when the device has a voice for it;
+ * otherwise English (said once a language on the console), since a voice reading another
+ * language's words is worse than clear English.
+ */
+async function otherVoice(language: Language): Promise<CueVoice> {
+  if (await hasVoiceFor(language)) return { language, t: texts() };
+  if (!noVoiceSaid.has(language)) {
+    noVoiceSaid.add(language);
+    console.log(`speech: this device has no ${language} voice, the cues are spoken in English`);
+  }
+  return ENGLISH;
+}
+
+// English asks nothing more, so its cues keep their timing exactly.
+const cueVoice = (): CueVoice | Promise<CueVoice> => {
+  const language = currentLanguage();
+  return language === 'en' ? ENGLISH : otherVoice(language);
+};
 
 /** Only the exact text "ON" lets a cue be spoken; a failed read or anything else is silence. */
 async function soundIsOn(): Promise<boolean> {
@@ -36,17 +72,22 @@ async function soundIsOn(): Promise<boolean> {
  * The voice-cue step. The switch is read afresh and the state judged as it stands when the
  * read completes; `current` returns null once the player has gone away.
  */
-export async function speakMethod(current: () => CueFields | null, names: readonly string[]): Promise<void> {
+export async function speakMethod(current: () => CueFields | null, names: readonly string[], ids?: readonly string[]): Promise<void> {
   if (!(await soundIsOn())) return;
+  const pending = cueVoice();
+  const voice = pending instanceof Promise ? await pending : pending;
   const state = current();
   if (!state) return;
-  const text = cueText(state, names);
-  if (text !== null) speak(text);
+  const text = cueText(state, names, voice.t, ids);
+  if (text !== null) speak(text, { language: voice.language });
 }
 
 /** The "Start" cue at the end of a rest. */
 export async function startCue(active: () => boolean): Promise<void> {
-  if ((await soundIsOn()) && active()) speak(START_TEXT);
+  if (!(await soundIsOn())) return;
+  const pending = cueVoice();
+  const voice = pending instanceof Promise ? await pending : pending;
+  if (active()) speak(voice.t.cues.start, { language: voice.language });
 }
 
 /** Writes the switch; resolves whether it was stored (a failure is logged by storage). */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, h, w } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { useT } from '../../core/i18n';
 
 /** Touch targets stay at least this many points square, whatever the window. */
 const MIN_TARGET = 44;
@@ -14,10 +15,11 @@ interface PauseButtonProps {
 /** The round pause control: two bars on the palette's `secondaryColor`. */
 function PauseButtonView({ onPress, style }: PauseButtonProps) {
   const size = Math.max(MIN_TARGET, w(0.11));
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Pause workout"
+      accessibilityLabel={t.player.pause}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.pause, { width: size, height: size, borderRadius: size / 2 }, pressed && styles.pressed, style]}
@@ -38,19 +40,20 @@ interface PausedPanelProps {
  * "Resume workout" control. The frozen count shows through beneath it.
  */
 function PausedPanelView({ onResume, style }: PausedPanelProps) {
+  const t = useT();
   return (
     <View style={[styles.panel, style]} testID="paused-panel">
       {/* Below the screen's own title, the header's level-1 heading. */}
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.word} accessibilityRole="header" aria-level={2}>
-        PAUSED
+        {t.player.paused}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Resume workout"
+        accessibilityLabel={t.player.resumeWorkout}
         onPress={onResume}
         style={({ pressed }) => [styles.resume, pressed && styles.pressed]}
       >
-        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.resumeText}>Resume workout</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.resumeText}>{t.player.resumeWorkout}</Text>
       </Pressable>
     </View>
   );

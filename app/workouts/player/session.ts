@@ -1,3 +1,4 @@
+import { en, type Catalogue } from '../../core/i18n/catalogues/en';
 import type { ActivePhase, ActiveWorkout } from '../../core/storage';
 import type { SessionRecord } from '../../core/persisted';
 
@@ -68,8 +69,8 @@ export function formatDuration(ms: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-export const summaryText = (s: SessionSummary): string =>
-  `${formatDuration(s.activeMs)} · ${s.done} done · ${s.skipped} skipped · ${s.calories} kcal`;
+export const summaryText = (s: SessionSummary, t: Catalogue = en): string =>
+  t.player.summary(formatDuration(s.activeMs), s.done, s.skipped, s.calories);
 
 export interface Position {
   phase: ActivePhase;

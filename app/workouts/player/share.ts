@@ -1,11 +1,14 @@
 import { getInstance } from '../../core/storeLinks';
 import { shareMessage } from '../../core/platform/opener';
+import { texts } from '../../core/i18n';
+import { en } from '../../core/i18n/catalogues/en';
 
-export const SHARE_TITLE = 'Share your progress';
+export const SHARE_TITLE = en.player.shareTitle;
 
 /** Shares the finished day with the store link; message and outcome go to the console only. */
 export function ShareTotalMessage(day: number): Promise<void> {
-  const message = 'I Have Completed Day ' + day + ' Its Great' + '\n' + getInstance().getApplinks();
+  const t = texts();
+  const message = t.player.shareMessage(day) + '\n' + getInstance().getApplinks();
   console.log('share: message', JSON.stringify(message));
-  return shareMessage(message, SHARE_TITLE);
+  return shareMessage(message, t.player.shareTitle);
 }

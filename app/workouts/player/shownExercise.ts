@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { exerciseLists } from '../catalogue';
+import { useExerciseText } from '../exerciseText';
 import type { DayContext, PlayerState } from './engine';
 
 export interface ShownExercise {
@@ -31,5 +32,10 @@ export function lookUpShown(index: number, day: Pick<DayContext, 'ids' | 'names'
  */
 export function useShownExercise(state: Pick<PlayerState, 'isRest' | 'ExcerNum'>, day: DayContext): ShownExercise {
   const index = shownIndex(state);
-  return useMemo(() => lookUpShown(index, day), [index, day]);
+  const text = useExerciseText();
+  return useMemo(() => {
+    const shown = lookUpShown(index, day);
+    const id = day.ids[index];
+    return { ...shown, name: text.name(id, shown.name), steps: [...text.steps(id, shown.steps)] };
+  }, [index, day, text]);
 }

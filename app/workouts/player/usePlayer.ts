@@ -107,7 +107,7 @@ export function usePlayer(day: DayContext, store: AppStore, now: () => number = 
           const visit = visitRef.current;
           // Nothing is spoken once the visit has ended or the player is paused.
           const current = () => (visit?.active && !stateRef.current.isPaused ? stateRef.current : null);
-          speakMethod(current, day.names).catch(logRejection('cue'));
+          speakMethod(current, day.names, day.ids).catch(logRejection('cue'));
         },
         stopConfetti: () => confettiRef.current?.stop(),
       };

@@ -49,7 +49,7 @@ export const catalogue: Catalogue = {
     nextUp: (k, of) => `Gleich ${k}/${of}`,
     close: 'Schließen',
     pause: 'Workout pausieren',
-    paused: 'Pausiert',
+    paused: 'PAUSIERT',
     resumeWorkout: 'Weitertrainieren',
     congratsDay: (d) => `Tag - ${d}`,
     completed: 'Geschafft',
@@ -58,6 +58,7 @@ export const catalogue: Catalogue = {
     doItAgain: 'Noch mal',
     shareTitle: 'Teile deinen Fortschritt',
     shareMessage: (d) => `Ich habe Tag ${d} in Velmora geschafft!`,
+    summary: (duration, done, skipped, kcal) => `${duration} · ${done} geschafft · ${skipped} übersprungen · ${kcal} kcal`,
   },
   cues: {
     halfTime: 'Halbzeit',

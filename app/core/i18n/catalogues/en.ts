@@ -51,7 +51,7 @@ export const en = {
     nextUp: (k: number, of: number) => `Next ${k}/${of}`,
     close: 'Close',
     pause: 'Pause workout',
-    paused: 'Paused',
+    paused: 'PAUSED',
     resumeWorkout: 'Resume workout',
     congratsDay: (d: number) => 'Day - ' + d,
     completed: 'Completed',
@@ -60,6 +60,7 @@ export const en = {
     doItAgain: 'Do It Again',
     shareTitle: 'Share your progress',
     shareMessage: (d: number) => 'I Have Completed Day ' + d + ' Its Great',
+    summary: (duration: string, done: number, skipped: number, kcal: number) => `${duration} · ${done} done · ${skipped} skipped · ${kcal} kcal`,
   },
   cues: {
     halfTime: 'Half of the time',

@@ -49,7 +49,7 @@ export const catalogue: Catalogue = {
     nextUp: (k, of) => `Siguiente ${k}/${of}`,
     close: 'Cerrar',
     pause: 'Pausar entrenamiento',
-    paused: 'En pausa',
+    paused: 'EN PAUSA',
     resumeWorkout: 'Seguir entrenando',
     congratsDay: (d) => `Día - ${d}`,
     completed: 'Completado',
@@ -58,6 +58,7 @@ export const catalogue: Catalogue = {
     doItAgain: 'Repetir',
     shareTitle: 'Comparte tu progreso',
     shareMessage: (d) => `¡He completado el día ${d} de Velmora!`,
+    summary: (duration, done, skipped, kcal) => `${duration} · ${done} hechos · ${skipped} saltados · ${kcal} kcal`,
   },
   cues: {
     halfTime: 'Vas por la mitad',

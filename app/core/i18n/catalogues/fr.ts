@@ -50,7 +50,7 @@ export const catalogue: Catalogue = {
     nextUp: (k, of) => `Ensuite ${k}/${of}`,
     close: 'Fermer',
     pause: 'Mettre la séance en pause',
-    paused: 'En pause',
+    paused: 'EN PAUSE',
     resumeWorkout: 'Reprendre la séance',
     congratsDay: (d) => `Jour - ${d}`,
     completed: 'Terminé',
@@ -59,6 +59,7 @@ export const catalogue: Catalogue = {
     doItAgain: 'Recommencer',
     shareTitle: 'Partage tes progrès',
     shareMessage: (d) => `J’ai terminé le jour ${d} sur Velmora\u202f!`,
+    summary: (duration, done, skipped, kcal) => `${duration} · ${done} faits · ${skipped} passés · ${kcal} kcal`,
   },
   cues: {
     halfTime: 'Tu es à mi-parcours',

@@ -49,7 +49,7 @@ export const catalogue: Catalogue = {
     nextUp: (k, of) => `Próximo ${k}/${of}`,
     close: 'Fechar',
     pause: 'Pausar treino',
-    paused: 'Pausado',
+    paused: 'PAUSADO',
     resumeWorkout: 'Continuar treino',
     congratsDay: (d) => `Dia - ${d}`,
     completed: 'Concluído',
@@ -58,6 +58,7 @@ export const catalogue: Catalogue = {
     doItAgain: 'Fazer de novo',
     shareTitle: 'Compartilhe seu progresso',
     shareMessage: (d) => `Concluí o dia ${d} no Velmora!`,
+    summary: (duration, done, skipped, kcal) => `${duration} · ${done} concluídos · ${skipped} pulados · ${kcal} kcal`,
   },
   cues: {
     halfTime: 'Metade do tempo',
