@@ -44,6 +44,7 @@ import { ScreenBoundary } from '../core/components/ScreenBoundary';
 import { installFocusRing } from '../core/platform/focusRing';
 import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabName, TabParamList } from '../core/navigation/types';
+import { TAB_TABLE } from '../core/navigation/tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -108,6 +109,9 @@ const banner = (props: StackHeaderProps) => (
   </View>
 );
 
+/** Each tab's screen; the tabs themselves, in order, are the table in core/navigation/tabs.ts. */
+const TAB_SCREENS = { Workouts: Mainmenu, Dietmenu, Others } satisfies Record<TabName, unknown>;
+
 export function Tabs() {
   return (
     <Tab.Navigator
@@ -116,9 +120,9 @@ export function Tabs() {
       tabBar={tabBar}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tab.Screen name="Workouts" component={Mainmenu} />
-      <Tab.Screen name="Dietmenu" component={Dietmenu} />
-      <Tab.Screen name="Others" component={Others} />
+      {TAB_TABLE.map(({ name }) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

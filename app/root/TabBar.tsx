@@ -1,16 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, w } from '../core/theme';
-import type { TabName } from '../core/navigation/types';
+import { TAB_TABLE, type TabName } from '../core/navigation/tabs';
 import { useT } from '../core/i18n';
-
-const TAB_ORDER: readonly TabName[] = ['Workouts', 'Dietmenu', 'Others'];
-
-const TABS: Record<TabName, { on: ImageSourcePropType; off: ImageSourcePropType; onHeight: number }> = {
-  Workouts: { on: require('../Utils/workout_hover.png'), off: require('../Utils/workout.png'), onHeight: 40 },
-  Dietmenu: { on: require('../Utils/diet_hover.png'), off: require('../Utils/diet.png'), onHeight: 30 },
-  Others: { on: require('../Utils/profile_hover.png'), off: require('../Utils/profile.png'), onHeight: 40 },
-};
 
 // 40-high icons and one line of label (which grows a little with the phone's text size).
 const ICON = 40;
@@ -44,9 +36,8 @@ export function TabBarView({ selected, onPress, onLongPress }: TabBarViewProps) 
   const t = useT();
   return (
     <View role="tablist" style={styles.bar}>
-      {TAB_ORDER.map((tab) => {
+      {TAB_TABLE.map(({ name: tab, on, off, onHeight }) => {
         const focused = tab === selected;
-        const { on, off, onHeight } = TABS[tab];
         const label = t.tabs[tab];
         return (
           <Pressable

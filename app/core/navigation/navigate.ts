@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { TAB_NAMES } from './tabs';
 import type { RootStackParamList, RouteName, TabName } from './types';
 
-const TAB_NAMES: readonly string[] = ['Workouts', 'Dietmenu', 'Others'] satisfies TabName[];
-
-export const isTabName = (name: string): name is TabName => TAB_NAMES.includes(name);
+export const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void;

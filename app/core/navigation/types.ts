@@ -2,11 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DayProgress } from '../actions';
 import type { ActiveWorkout } from '../storage';
 
-export type TabParamList = {
-  Workouts: undefined;
-  Dietmenu: undefined;
-  Others: undefined;
-};
+import type { TabName } from './tabs';
+
+export type { TabName } from './tabs';
+
+/** The tabs take no parameters. */
+export type TabParamList = { [Tab in TabName]: undefined };
 
 export type RootStackParamList = {
   tabs: NavigatorScreenParams<TabParamList> | undefined;
@@ -29,5 +30,4 @@ export type RootStackParamList = {
   };
 };
 
-export type TabName = keyof TabParamList;
 export type RouteName = keyof RootStackParamList | TabName;
