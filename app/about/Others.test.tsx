@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import { HEALTH_NOTE } from '../core/components/HealthNote';
 import { getInstance } from '../core/storeLinks';
+import { setAdNetwork } from '../ads/network';
+import { inactiveNetwork } from '../ads/network/inactive';
+import type { PrivacyChoices } from '../ads/network/types';
 import { renderWithProviders } from '../../test/render';
 import { Others } from './Others';
 
@@ -83,5 +86,50 @@ describe('Others', () => {
     expect(store.getState().percent).toMatchObject({ exer: 3, cal: 15 });
     fireEvent.press(screen.getByText('Like'));
     expect(Linking.openURL).toHaveBeenCalledWith(links.getLikeLink());
+  });
+
+  describe('"Privacy Choices"', () => {
+    /** An ad network whose consent flow applies once `decide` is called, like the SDK after its start. */
+    const withConsentFlow = (applies: boolean) => {
+      const listeners = new Set<() => void>();
+      let known = false;
+      const choices: PrivacyChoices = {
+        applies: () => known && applies,
+        subscribe: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        show: jest.fn(() => Promise.resolve()),
+      };
+      setAdNetwork({ network: { ...inactiveNetwork, privacyChoices: choices }, OverlayHost: null });
+      const decide = () => {
+        known = true;
+        for (const listener of listeners) listener();
+      };
+      return { choices, decide };
+    };
+    afterEach(() => setAdNetwork(null));
+
+    it('appears under "Privacy Policy" once the SDK says its consent flow applies, and reopens the dialog', async () => {
+      const { choices, decide } = withConsentFlow(true);
+      renderWithProviders(<Others />);
+      await settle();
+      expect(screen.queryByText('Privacy Choices')).toBeNull();
+
+      act(decide);
+      const rows = screen.getAllByRole('button').map((row) => row.props.testID);
+      expect(rows[rows.indexOf('about-row-Privacy') + 1]).toBe('about-row-PrivacyChoices');
+      fireEvent.press(screen.getByText('Privacy Choices'));
+      expect(choices.show).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('is absent where the consent flow does not apply', async () => {
+      const { decide } = withConsentFlow(false);
+      renderWithProviders(<Others />);
+      act(decide);
+      await settle();
+      expect(screen.queryByText('Privacy Choices')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,8 @@
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { usePrivacyChoices } from '../ads/privacyChoices';
 import { HealthNote } from '../core/components/HealthNote';
 import { navigateTo } from '../core/navigation/navigate';
 import { getInstance } from '../core/storeLinks';
@@ -17,6 +19,9 @@ export const ABOUT_ROWS: readonly { text: string; key: string }[] = [
   { text: 'Settings', key: 'Settings' },
 ];
 
+/** Under "Privacy Policy" where the ad network asked for consent: reopens its dialog. */
+export const PRIVACY_CHOICES_ROW = { text: 'Privacy Choices', key: 'PrivacyChoices' } as const;
+
 /** A row's action; any key that is not one of the first three opens the developer's page. */
 export function onPressed(key: string): void {
   const links = getInstance();
@@ -28,6 +33,7 @@ export function onPressed(key: string): void {
 
 /** The About tab. The running totals reach the store at start-up, through the stored state's owner. */
 export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+  const privacyChoices = usePrivacyChoices();
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
@@ -37,22 +43,18 @@ export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamL
       </View>
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
         {ABOUT_ROWS.map((row) => (
-          <TouchableOpacity
-            key={row.key}
-            testID={`about-row-${row.key}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => {
-              // Settings is a screen of the app; every other row leaves it for a link or the share sheet.
-              if (row.key === 'Settings') {
-                if (navigation) navigateTo(navigation, 'Settings');
-              } else onPressed(row.key);
-            }}
-          >
-            <Text style={styles.rowText} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-              {row.text}
-            </Text>
-          </TouchableOpacity>
+          <Fragment key={row.key}>
+            <Row
+              row={row}
+              onPress={() => {
+                // Settings is a screen of the app; every other row leaves it for a link or the share sheet.
+                if (row.key === 'Settings') {
+                  if (navigation) navigateTo(navigation, 'Settings');
+                } else onPressed(row.key);
+              }}
+            />
+            {row.key === 'Privacy' && privacyChoices && <Row row={PRIVACY_CHOICES_ROW} onPress={() => void privacyChoices.show()} />}
+          </Fragment>
         ))}
         <MrecAd placement="about" />
         <HealthNote />
@@ -61,6 +63,15 @@ export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamL
   );
 }
 
+function Row({ row, onPress }: { row: { text: string; key: string }; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID={`about-row-${row.key}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Text style={styles.rowText} maxFontSizeMultiplier={FONT_SCALE_CAP}>
+        {row.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },

@@ -94,10 +94,11 @@ describe('full-screen ads over the app', () => {
     expect(screen.getByText('Navigation container')).toBeOnTheScreen();
   });
 
-  it('shows no interstitial while a workout runs, and one at the first tick after it ends', async () => {
+  it('shows no full-screen ad while a workout runs, and an interstitial at the first tick after it ends', async () => {
     const { store } = await launch({ isWorkoutStarted: true });
+    // Not even the app-open ad: the player is up.
     await advance(APP_OPEN_SHOWN);
-    fireEvent.press(screen.getByLabelText('Close advertisement'));
+    expect(screen.queryByLabelText('Advertisement')).toBeNull();
 
     await advance(2 * INTERSTITIAL_INTERVAL_MS);
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
@@ -107,6 +108,20 @@ describe('full-screen ads over the app', () => {
     });
     await advance(INTERSTITIAL_INTERVAL_MS);
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
+  });
+
+  it('shows no app-open ad that loads after the first workout of the launch started', async () => {
+    setAdNetwork(createSimulatedNetwork({ latencyMs: 20 * LATENCY }));
+    const { store } = await launch();
+    act(() => {
+      store.dispatch(setWorkoutStarted(true));
+    });
+    act(() => {
+      store.dispatch(setWorkoutStarted(false));
+    });
+    await advance(INTERSTITIAL_INTERVAL_MS - 1);
+    expect(screen.queryByLabelText('Advertisement')).toBeNull();
+    expect(output.log).toHaveBeenCalledWith('ads: a workout started; no app-open ad in this launch');
   });
 
   it('keeps retrying failed loads without showing anything when every load fails', async () => {

@@ -37,6 +37,16 @@ export function AdsRouter({ children }: { children: ReactNode }) {
         if (started.mounted) store.dispatch(setInternetConnected(connected));
       });
       started.router.init();
+      // The first workout of the launch ends any chance of the app-open ad.
+      const workoutStarted = () => store.getState().percent.isWorkoutStarted === true;
+      if (workoutStarted()) started.router.workoutHasStarted();
+      else {
+        const unsubscribe = store.subscribe(() => {
+          if (!workoutStarted()) return;
+          unsubscribe();
+          started.router.workoutHasStarted();
+        });
+      }
 
       // Child effects have run by now: the first screen is up.
       hideSplash();

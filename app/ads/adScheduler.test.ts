@@ -166,9 +166,10 @@ describe('a consent flow or SDK start that fails', () => {
 describe('interstitial events', () => {
   it.each([
     ['OnInterstitialClickedEvent', 'Interstitial ad clicked', 0],
-    ['OnInterstitialDisplayedEvent', 'Interstitial ad displayed', 1],
+    // The next one loads when the shown one is closed, not while it is on the screen.
+    ['OnInterstitialDisplayedEvent', 'Interstitial ad displayed', 0],
     ['OnInterstitialAdFailedToDisplayEvent', 'Interstitial ad failed to display', 1],
-    ['OnInterstitialHiddenEvent', 'Interstitial ad hidden', 0],
+    ['OnInterstitialHiddenEvent', 'Interstitial ad hidden', 1],
   ] as const)('%s logs "%s" and starts %i new load(s)', (event, line, loads) => {
     const { fake, router } = setup();
     router.attachAdListeners();
@@ -318,6 +319,42 @@ describe('the app-open ad', () => {
     fake.fireAppOpen('loaded');
     await flush();
     expect(fake.network.showAppOpenAd).toHaveBeenCalledTimes(1);
+  });
+
+  // The load retries back off up to 64 s and the consent flow takes its time, so "loaded" can
+  // come after START: the ad would cover the running player.
+  it('never shows once a workout started in this launch: load fails, workout starts, the retry loads', async () => {
+    const { fake, router, store } = started();
+    fake.network.loadAppOpenAd.mockClear();
+    fake.fireAppOpen('loadFailed');
+
+    store.isWorkoutStarted = true;
+    router.workoutHasStarted();
+    jest.advanceTimersByTime(2000);
+    expect(fake.network.loadAppOpenAd).toHaveBeenCalledTimes(1);
+    fake.fireAppOpen('loaded');
+    await flush();
+    expect(fake.network.showAppOpenAd).not.toHaveBeenCalled();
+
+    // Nor after the workout: the launch's chance is gone, and no more retries are set.
+    store.isWorkoutStarted = false;
+    fake.fireAppOpen('loadFailed');
+    jest.advanceTimersByTime(64_000);
+    expect(fake.network.loadAppOpenAd).toHaveBeenCalledTimes(1);
+    fake.fireAppOpen('loaded');
+    await flush();
+    expect(fake.network.showAppOpenAd).not.toHaveBeenCalled();
+  });
+
+  it('is not shown over a player that is up, even before the router heard of the workout', async () => {
+    const { fake, store } = started();
+    store.isWorkoutStarted = true;
+    fake.fireAppOpen('loaded');
+    await flush();
+    store.isWorkoutStarted = false;
+    fake.fireAppOpen('loaded');
+    await flush();
+    expect(fake.network.showAppOpenAd).not.toHaveBeenCalled();
   });
 
   it('stays allowed while the SDK says it is not ready yet', async () => {

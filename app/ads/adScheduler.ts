@@ -36,6 +36,9 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
   // spinning in a tight loop while the device is offline.
   let appOpenRetryAttempt = 0;
   let isOpenAppEnabled = true;
+  // Once a workout has started in this launch, an app-open ad would cover the running player
+  // (which goes on counting and speaking under it): a late load never shows.
+  let workoutStartedThisLaunch = false;
   let intervalHandle: ReturnType<typeof setInterval> | undefined;
   const retryTimers = new Set<ReturnType<typeof setTimeout>>();
   const unsubscribes: Unsubscribe[] = [];
@@ -85,15 +88,17 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
       after(delay, loadInterstitial);
     },
     OnInterstitialClickedEvent: () => console.log('Interstitial ad clicked'),
-    OnInterstitialDisplayedEvent: () => {
-      console.log('Interstitial ad displayed');
-      loadInterstitial();
-    },
+    // The next ad loads once this one is closed, as the SDK asks: a load while it is still
+    // on the screen is the SDK's to drop.
+    OnInterstitialDisplayedEvent: () => console.log('Interstitial ad displayed'),
     OnInterstitialAdFailedToDisplayEvent: () => {
       console.log('Interstitial ad failed to display');
       loadInterstitial();
     },
-    OnInterstitialHiddenEvent: () => console.log('Interstitial ad hidden'),
+    OnInterstitialHiddenEvent: () => {
+      console.log('Interstitial ad hidden');
+      loadInterstitial();
+    },
   };
 
   function attachAdListeners() {
@@ -114,6 +119,10 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     return answer
       .then((ready) => {
         if (disposed || ready !== true || !isOpenAppEnabled || !readStore().isAdsEnabled) return;
+        if (workoutStartedThisLaunch || readStore().isWorkoutStarted === true) {
+          workoutHasStarted();
+          return;
+        }
         // Cleared on the request, so nothing that follows can bring a second one this launch.
         isOpenAppEnabled = false;
         call('app-open show', () => network.showAppOpenAd(config.APPOPEN_AD_UNIT_ID));
@@ -141,6 +150,8 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     listen('listening to app-open load failures', () =>
       network.addAppOpenAdLoadFailedEventListener(
         live(() => {
+          // A retry already waiting still runs; no new one once the ad can no longer show.
+          if (!isOpenAppEnabled) return;
           appOpenRetryAttempt += 1;
           const delay = retryDelaySeconds(appOpenRetryAttempt);
           console.log(`App open ad failed to load - retrying in ${delay}s`);
@@ -210,6 +221,14 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     requestFirstAppOpenAd();
   }
 
+  /** A workout started: no app-open ad in the rest of this launch. */
+  function workoutHasStarted() {
+    if (workoutStartedThisLaunch) return;
+    workoutStartedThisLaunch = true;
+    if (isOpenAppEnabled) console.log('ads: a workout started; no app-open ad in this launch');
+    isOpenAppEnabled = false;
+  }
+
   /** Stops the schedule and the pending retries and removes every handler it registered. */
   function dispose() {
     disposed = true;
@@ -228,6 +247,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     scheduleInterForOneMin,
     showMaxInterstitial,
     showAdOpenAdIfReady,
+    workoutHasStarted,
     dispose,
   };
 }

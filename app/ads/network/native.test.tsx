@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createNativeNetwork } from './native';
 
 type Listener = (info?: { adUnitId: string }) => void;
@@ -27,7 +27,9 @@ function fakeSdk() {
       initialize: jest.fn(() => Promise.resolve({})),
       setPrivacyPolicyUrl: jest.fn(),
       setTermsAndPrivacyPolicyFlowEnabled: jest.fn(),
+      showCmpForExistingUser: jest.fn(() => Promise.resolve(null as null | { code: number; message: string })),
     },
+    ConsentFlowUserGeography: { UNKNOWN: 'U', GDPR: 'G', OTHER: 'O' },
     InterstitialAd: fullscreen(),
     AppOpenAd: fullscreen(),
     BannerAd: { createAd: jest.fn(), hideAd: jest.fn() },
@@ -143,21 +145,74 @@ describe('native network over the SDK', () => {
     expect(failed).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the SDK ad view in the MREC format at the given size, only once the SDK is up', async () => {
+  it('draws the SDK ad view in the MREC format, only once the SDK is up', async () => {
     const { sdk, network } = fakeSdk();
     // The SDK's view checks for initialisation once, when mounted; mounted early it would stay empty.
-    render(<network.MrecView adUnitId="e000000000000001" width={320} height={200} />);
+    render(<network.MrecView adUnitId="e000000000000001" width={400} height={300} />);
     expect(sdk.AdView).not.toHaveBeenCalled();
 
     await act(async () => {
       network.initialize('k'.repeat(86), () => {});
       await flush();
     });
-    expect(sdk.AdView.mock.calls[0][0]).toMatchObject({
-      adUnitId: 'e000000000000001',
-      adFormat: 'MREC',
-      style: { width: 320, height: 200 },
-    });
+    expect(sdk.AdView.mock.calls[0][0]).toMatchObject({ adUnitId: 'e000000000000001', adFormat: 'MREC' });
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
+  });
+
+  // Android forces the native view to the size it is given: anything but 300×250 squeezes or
+  // clips the creative.
+  it.each([
+    ['a window-wide box', 400, 300, { width: 400, height: 300 }],
+    ['a box lower than the ad (a short window)', 360, 160, { width: 360, height: 250 }],
+    ['a box narrower than the ad', 280, 300, { width: 300, height: 300 }],
+  ])('in %s the ad view is exactly 300×250, centred', async (_case, width, height, box) => {
+    const { sdk, network } = fakeSdk();
+    await act(async () => {
+      network.initialize('k'.repeat(86), () => {});
+      await flush();
+    });
+    render(<network.MrecView adUnitId="e000000000000001" width={width} height={height} />);
+    expect(StyleSheet.flatten((sdk.AdView.mock.calls[0][0] as { style: object }).style)).toEqual({ width: 300, height: 250 });
+    expect(StyleSheet.flatten(screen.getByTestId('mrec-box').props.style)).toEqual({ ...box, alignItems: 'center', justifyContent: 'center' });
+  });
+
+  describe('privacy choices', () => {
+    const startIn = async (geography: string | undefined) => {
+      const parts = fakeSdk();
+      parts.sdk.AppLovinMAX.initialize.mockResolvedValueOnce(geography ? { consentFlowUserGeography: geography } : {});
+      const heard = jest.fn();
+      parts.network.privacyChoices?.subscribe(heard);
+      parts.network.initialize('k'.repeat(86), () => {});
+      await flush();
+      return { ...parts, heard };
+    };
+
+    it.each([
+      ['the GDPR geography', 'G', true],
+      ['elsewhere', 'O', false],
+      ['an unknown geography', 'U', false],
+      ['a configuration without one', undefined, false],
+    ])('apply in %s', async (_case, geography, applies) => {
+      const { network, heard } = await startIn(geography);
+      expect(network.privacyChoices?.applies()).toBe(applies);
+      expect(heard).toHaveBeenCalledTimes(1);
+    });
+
+    it("reopen the SDK's consent dialog for the existing user, and log what it could not do", async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { sdk, network } = await startIn('G');
+      await network.privacyChoices?.show();
+      expect(sdk.AppLovinMAX.showCmpForExistingUser).toHaveBeenCalledTimes(1);
+      expect(warn).not.toHaveBeenCalled();
+
+      sdk.AppLovinMAX.showCmpForExistingUser.mockResolvedValueOnce({ code: 2, message: 'form unavailable' });
+      await network.privacyChoices?.show();
+      sdk.AppLovinMAX.showCmpForExistingUser.mockRejectedValueOnce(new Error('bridge gone'));
+      await expect(network.privacyChoices?.show()).resolves.toBeUndefined();
+      expect(warn.mock.calls).toEqual([
+        ['ads: the consent dialog could not be shown', 2, 'form unavailable'],
+        ['ads: the consent dialog could not be shown', 'Error: bridge gone'],
+      ]);
+    });
   });
 });

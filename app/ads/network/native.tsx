@@ -1,14 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { createAdEvents } from './events';
-import type { AdNetwork, BannerPosition, InterstitialEvent, MrecViewProps } from './types';
+import type { AdNetwork, BannerPosition, InterstitialEvent, MrecViewProps, PrivacyChoices } from './types';
 
 // Types only: the module itself is required lazily below, and never on the web.
 type Sdk = typeof import('react-native-applovin-max');
 
+/** The SDK's medium rectangle, in display units. */
+export const MREC_SIZE = Object.freeze({ width: 300, height: 250 });
+
 /** Wraps a loaded SDK module in our network interface. */
 export function createNativeNetwork(sdk: Sdk): AdNetwork {
-  const { AppLovinMAX, InterstitialAd, AppOpenAd, BannerAd, AdView, AdFormat, AdViewPosition } = sdk;
+  const { AppLovinMAX, InterstitialAd, AppOpenAd, BannerAd, AdView, AdFormat, AdViewPosition, ConsentFlowUserGeography } = sdk;
   const events = createAdEvents();
 
   // The SDK answers readiness asynchronously; we answer at once from the events it has sent,
@@ -51,15 +54,46 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
       initListeners.delete(listener);
     };
   };
-  const markInitialised = () => {
+  // Where the user is decides whether the consent flow ran, and so whether About offers to
+  // reopen it; the SDK says so in its start-up configuration.
+  let consentApplies = false;
+  const markInitialised = (configuration: { consentFlowUserGeography?: string } | undefined) => {
     initialised = true;
+    consentApplies = configuration?.consentFlowUserGeography === ConsentFlowUserGeography.GDPR;
     for (const listener of [...initListeners]) listener();
   };
 
+  const privacyChoices: PrivacyChoices = {
+    applies: () => consentApplies,
+    subscribe: subscribeToInit,
+    show() {
+      try {
+        return AppLovinMAX.showCmpForExistingUser().then(
+          (error) => {
+            if (error) console.warn('ads: the consent dialog could not be shown', error.code, error.message);
+          },
+          (error: unknown) => console.warn('ads: the consent dialog could not be shown', String(error)),
+        );
+      } catch (error) {
+        console.warn('ads: the consent dialog could not be shown', String(error));
+        return Promise.resolve();
+      }
+    },
+  };
+
+  // The SDK's MREC is a fixed 300×250 (Android forces its view to the size it is given, so a
+  // larger or smaller view squeezes or clips the ad): the placement's box is kept and the ad
+  // view sits in its centre at its own size. A box too small for it grows to fit, since a
+  // clipped ad is not a valid impression.
   function MrecView({ adUnitId, width, height }: MrecViewProps) {
     const ready = useSyncExternalStore(subscribeToInit, () => initialised);
-    if (!ready) return <View style={{ width, height }} />;
-    return <AdView adUnitId={adUnitId} adFormat={AdFormat.MREC} accessibilityLabel="Advertisement" style={{ width, height }} />;
+    const box = { width: Math.max(width, MREC_SIZE.width), height: Math.max(height, MREC_SIZE.height) };
+    if (!ready) return <View style={box} />;
+    return (
+      <View style={[box, { alignItems: 'center', justifyContent: 'center' }]} testID="mrec-box">
+        <AdView adUnitId={adUnitId} adFormat={AdFormat.MREC} accessibilityLabel="Advertisement" style={MREC_SIZE} />
+      </View>
+    );
   }
 
   return {
@@ -69,8 +103,8 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
     },
     initialize(sdkKey, onComplete) {
       AppLovinMAX.initialize(sdkKey).then(
-        () => {
-          markInitialised();
+        (configuration) => {
+          markInitialised(configuration);
           onComplete();
         },
         (error: unknown) => console.warn('ads: SDK initialisation failed', String(error)),
@@ -96,6 +130,7 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
     hideBanner: (adUnitId) => BannerAd.hideAd(adUnitId),
 
     MrecView,
+    privacyChoices,
   } satisfies AdNetwork;
 }
 

@@ -25,6 +25,15 @@ export interface MrecViewProps {
   height: number;
 }
 
+/** The consent dialog, where the law makes the SDK ask for consent (the GDPR countries). */
+export interface PrivacyChoices {
+  /** True once the SDK said, at start-up, that its consent flow applies to this user. */
+  applies(): boolean;
+  subscribe(listener: () => void): Unsubscribe;
+  /** Opens the consent dialog again, so the user can change the choices made; never rejects. */
+  show(): Promise<void>;
+}
+
 /** The ad network operations the app uses, and nothing more. */
 export interface AdNetwork {
   /**
@@ -53,6 +62,9 @@ export interface AdNetwork {
 
   /** The medium-rectangle ad view: loads and shows its ad by itself. */
   MrecView: ComponentType<MrecViewProps>;
+
+  /** Only a network with a consent flow has it (the SDK's); elsewhere there is nothing to reopen. */
+  privacyChoices?: PrivacyChoices;
 }
 
 /** A network plus, for the simulated one, the host that draws its full-screen ads. */
