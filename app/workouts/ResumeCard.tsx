@@ -10,6 +10,7 @@ import { dayLists, playerParams, type PlanLists } from './dayLists';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { useT, type Catalogue } from '../core/i18n';
 import { en } from '../core/i18n/catalogues/en';
+import { unlockSpeech } from '../core/platform/speech';
 
 interface Resumable {
   saved: ActiveWorkout;
@@ -87,6 +88,9 @@ export function ResumeCard({ navigation, progressRead }: Props) {
 
   const onResume = useCallback(() => {
     if (!resumable) return;
+    // Inside the press, before the wait below: a browser that speaks only after a gesture
+    // keeps speaking from here on.
+    unlockSpeech();
     const { saved, lists } = resumable;
     const open = () => {
       const percent = store.getState().percent.percent;

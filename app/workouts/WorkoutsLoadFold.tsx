@@ -26,6 +26,7 @@ import type { PlanDay } from './types';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { useT } from '../core/i18n';
 import { useExerciseText } from './exerciseText';
+import { unlockSpeech } from '../core/platform/speech';
 
 /** The five parallel lists of one day, by the exercise's position in the day. */
 export interface DayLists {
@@ -129,6 +130,8 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const closePopup = useCallback(() => setSheetVisible(false), []);
 
   const startExercise = () => {
+    // Inside the press: a browser that speaks only after a gesture keeps speaking from here on.
+    unlockSpeech();
     navigateTo(navigation, 'WorkoutsPreview', playerParams(day, lists, calPercentArray));
   };
 

@@ -24,6 +24,16 @@ function hostStylesAbove(element: Node): Record<string, unknown>[] {
 }
 
 describe('Sheet', () => {
+  // A phone's Modal is no accessible element, so a name given to it is never read out.
+  test("on a phone the sheet's own view carries its name, as a modal dialog holding the content", () => {
+    showSheet(true);
+    // Not an accessible element itself, which would hide its content from VoiceOver.
+    const dialog = screen.UNSAFE_getAllByProps({ role: 'dialog' }).find((node) => typeof node.type === 'string')!;
+    expect(dialog.props).toMatchObject({ 'aria-label': 'BACK STRETCH', accessibilityViewIsModal: true });
+    expect(dialog.props.accessible).toBeUndefined();
+    expect(dialog).toContainElement(screen.getByText('inside'));
+  });
+
   test('a closed sheet draws nothing of its content', () => {
     showSheet(false);
     expect(screen.queryByText('inside')).toBeNull();

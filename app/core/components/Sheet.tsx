@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useModalFocus } from '../platform/modalFocus';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SheetProps {
   visible: boolean;
@@ -25,6 +25,7 @@ export interface SheetProps {
  */
 export function Sheet({ visible, onClose, position, height, width, style, label, children }: SheetProps) {
   const bottom = position === 'bottom';
+  const onPhone = Platform.OS !== 'web';
   return (
     <Modal
       visible={visible}
@@ -32,11 +33,15 @@ export function Sheet({ visible, onClose, position, height, width, style, label,
       animationType={bottom ? 'slide' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
+      // The browser's dialog element takes its name from here; a phone's modal has no
+      // accessible element of its own, so there the sheet's own view carries it.
       aria-label={label}
     >
       <SheetFrame style={[styles.backdrop, bottom ? styles.atBottom : styles.atCentre]}>
         <View
           accessibilityViewIsModal
+          aria-label={onPhone ? label : undefined}
+          role={onPhone ? 'dialog' : undefined}
           style={[styles.sheet, bottom ? styles.bottomSheet : styles.centreSheet, { height, width }, style]}
         >
           {children}

@@ -1,4 +1,5 @@
 import * as ExpoSpeech from 'expo-speech';
+import { Platform } from 'react-native';
 import { pageHooksAllowed } from './pageHooks';
 
 /** How the user wants cues spoken; nothing set means the engine's defaults. */
@@ -30,10 +31,19 @@ export interface SpeechEngine {
 // all): the list is given up on after this long.
 const VOICES_WAIT_MS = 3000;
 
+/** The language of a text given none: the cues' own, English. */
+export const CUE_LANGUAGE = 'en-US';
+
 const expoEngine = {
   speak(text: string, options?: SpeechOptions) {
-    if (options) ExpoSpeech.speak(text, options);
-    else ExpoSpeech.speak(text);
+    ExpoSpeech.speak(text, {
+      // A voice of the text's language, whatever the device's own language is.
+      language: CUE_LANGUAGE,
+      // iOS: speech gets its own audio session, so the system ducks the user's music under a
+      // cue and handles interruptions (a call) itself.
+      useApplicationAudioSession: false,
+      ...options,
+    });
   },
   async voices() {
     const all = await ExpoSpeech.getAvailableVoicesAsync();
@@ -160,5 +170,21 @@ export async function hasVoiceFor(language: string): Promise<boolean> {
   } catch (error) {
     console.log('speech: listing the voices failed', String(error));
     return true;
+  }
+}
+
+/**
+ * Called inside the press that opens the player. iOS Safari speaks only from a user gesture,
+ * and a first utterance given later (the first cue, seconds on) is dropped: an empty one
+ * spoken now lets every later one through. Silent, and nothing elsewhere.
+ */
+export function unlockSpeech(): void {
+  if (Platform.OS !== 'web' || engine !== expoEngine) return;
+  const page = globalThis as { speechSynthesis?: { speak(u: unknown): void }; SpeechSynthesisUtterance?: new (text: string) => unknown };
+  if (!page.speechSynthesis || !page.SpeechSynthesisUtterance) return;
+  try {
+    page.speechSynthesis.speak(new page.SpeechSynthesisUtterance(''));
+  } catch (error) {
+    console.log('speech: unlock failed', String(error));
   }
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -73,6 +74,19 @@ afterEach(() => {
 });
 
 describe('WorkoutsPreview', () => {
+  // The lock was once taken at the first show and never released: the phone never slept again.
+  it.each([false, true])('holds the screen wake lock while it is on screen and releases it when it closes (strict: %s)', async (strict) => {
+    const { view } = renderPlayer(['BACK STRETCH', 'PLANK'], 3, { strict });
+    await settle();
+    const taken = jest.mocked(activateKeepAwakeAsync).mock.calls.length;
+    expect(taken).toBeGreaterThanOrEqual(1);
+    view.unmount();
+    await settle();
+    // However often development's double effects took it, it is released as often.
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(taken);
+    expect(jest.mocked(activateKeepAwakeAsync).mock.calls.every(([tag]) => tag === 'velmora-player')).toBe(true);
+  });
+
   it('runs a whole day: records each exercise, completes the day and holds the workout flag only while running', async () => {
     const { store, navigation, progress } = renderPlayer(['BACK STRETCH', 'PLANK']);
     await settle();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { savedWorkoutSlot, whenHydrated } from '../../core/persisted';
 import { appActivity } from '../../core/platform/appActivity';
-import { keepScreenOn } from '../../core/platform/keepAwake';
+import { holdScreenOn } from '../../core/platform/keepAwake';
 import { stopSpeech } from '../../core/platform/speech';
 import type { AppStore } from '../../core/store';
 import { changeSound, getSoundStatus, speakMethod, startCue } from './cues';
@@ -156,7 +156,8 @@ export function usePlayer(day: DayContext, store: AppStore, now: () => number = 
   useEffect(() => {
     const visit: Visit = { active: true };
     visitRef.current = visit;
-    keepScreenOn();
+    // The screen stays on while the player is on it, and only then.
+    const releaseScreen = holdScreenOn();
     // Started at once rather than queued, so the switch is read before the totals; a tap on
     // the sound button still waits for it.
     soundChain.current = getSoundStatus(iconSetter(visit)).catch(logRejection('sound switch'));
@@ -175,6 +176,7 @@ export function usePlayer(day: DayContext, store: AppStore, now: () => number = 
 
     return () => {
       stopListening();
+      releaseScreen();
       visit.active = false;
       const step = goAway(stateRef.current, day, now());
       stateRef.current = step.state;

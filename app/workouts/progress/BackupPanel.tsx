@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../../core/hooks';
+import { announce } from '../../core/platform/announce';
 import { backupFiles } from '../../core/platform/backupFile';
 import { colors, w } from '../../core/theme';
 import {
@@ -94,6 +95,13 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
         ? { kind: 'message', text: 'Backup imported.', good: true }
         : { kind: 'message', text: `Imported, but the ${failed.join(', ')} could not be stored.`, good: false };
     });
+
+  // Android reads the live regions below out by itself; iOS has no live regions, so the
+  // outcome and the question are said through the screen reader there.
+  const said = state.kind === 'message' ? state.text : state.kind === 'confirm' ? 'Replace with this backup?' : null;
+  useEffect(() => {
+    if (said !== null && Platform.OS === 'ios') announce(said);
+  }, [said, state]);
 
   const busy = state.kind === 'busy';
   return (

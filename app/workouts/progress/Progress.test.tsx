@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { backupFiles } from '../../core/platform/backupFile';
 import type { HistoryEntry } from '../../core/storage';
 import { historyEntry } from '../../../test/historyFixtures';
@@ -91,6 +92,21 @@ describe('Progress', () => {
 });
 
 describe('Progress: backup', () => {
+  // iOS has no live regions: there the outcome is said through the screen reader; Android's
+  // live region says it by itself, so saying it again would say it twice.
+  it(`says the outcome to the screen reader ${Platform.OS === 'ios' ? 'through announce()' : 'through its live region only'}`, async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    save.mockResolvedValueOnce({ ok: true }).mockResolvedValueOnce({ ok: false, reason: 'The disk is full.' });
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Export' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Export' }));
+    await settle();
+    expect(screen.getByTestId('backup-message').props.accessibilityLiveRegion).toBe('polite');
+    const expected = Platform.OS === 'ios' ? [['Backup exported.'], ['The disk is full. Nothing was exported.']] : [];
+    expect(announced.mock.calls).toEqual(expected);
+  });
+
   it('exports the stored keys to a dated JSON file', async () => {
     save.mockResolvedValue({ ok: true });
     await show();
