@@ -1,7 +1,7 @@
 // The Settings screen in the browser: reached from About, every control says what it does and
 // keeps it over a reload, and a broken stored record starts the app with the defaults.
 import type { App } from './harness.cjs';
-import { button, expect, expectLog, settled, test, visible } from './fixtures';
+import { button, expect, expectLog, settled, startPaused, test, ticks, visible } from './fixtures';
 
 async function openSettings(app: App) {
   await expect(visible(app, 'WORKOUTS')).toBeVisible();
@@ -82,3 +82,44 @@ for (const [name, value] of [
     await expect(button(app, 'Voice: System voice')).toBeVisible();
   });
 }
+
+test('the longest exercise and the shorter rest in the player, with their cues', async ({ open }) => {
+  const app = await open({ clock: true });
+  await openSettings(app);
+  await radio(app, 'Exercise length', 'Longest').click();
+  await radio(app, 'Rest length', 'Shorter').click();
+  await app.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+  await visible(app, 'Workouts').click();
+  await startPaused(app, 1);
+  await expect(visible(app, '01:00')).toBeVisible();
+  await button(app, 'Skip').click();
+  await expect(app.page.getByTestId('exercise-view')).toBeVisible();
+  await expect(visible(app, '60"')).toBeVisible();
+  await ticks(app, 60);
+  await expect(visible(app, 'TAKE SOME REST')).toBeVisible();
+  await expect(visible(app, '15"')).toBeVisible();
+  await ticks(app, 1);
+  await expect
+    .poll(async () => (await app.speech()).map((e) => e.text))
+    .toContain('Take Some Rest And next exercise BICYCLE CRUNCHES in 14sec');
+});
+
+test('the voice-cue switch and the player\'s sound icon show each other\'s change', async ({ open }) => {
+  const app = await open();
+  await openSettings(app);
+  await app.page.getByRole('switch', { name: 'Voice cues', exact: true }).click();
+  await expect(app.page.getByRole('switch', { name: 'Voice cues', exact: true })).toHaveAttribute('aria-checked', 'false');
+  await app.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+  await visible(app, 'Workouts').click();
+  await app.text('Day 1').click();
+  await visible(app, 'START').click();
+  await button(app, 'Skip').click();
+  await expect(button(app, 'Sound off')).toBeVisible();
+  await button(app, 'Sound off').click();
+  await expect(button(app, 'Sound on')).toBeVisible();
+  await app.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+  await app.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+  await visible(app, 'About').click();
+  await app.page.getByTestId('about-row-Settings').click();
+  await expect(app.page.getByRole('switch', { name: 'Voice cues', exact: true })).toHaveAttribute('aria-checked', 'true');
+});

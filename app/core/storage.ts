@@ -245,11 +245,16 @@ export interface ActiveWorkout {
   skipped: number;
   /** Calories counted in this session. */
   calories: number;
+  /** The exercise and rest lengths the workout started with, when not the standard 30 and 30. */
+  exerciseTicks?: number;
+  restTicks?: number;
 }
 
 const ACTIVE_PHASES: readonly string[] = ['getReady', 'exercise', 'rest', 'finishing'] satisfies ActivePhase[];
-/** A rest of 30 with five uses of "+20s". */
+/** A rest of 30 with five uses of "+20s"; a longer rest chosen in the settings adds its extra. */
 const MAX_TIMER = 130;
+const maxTimerOf = (restTicks: unknown): number =>
+  MAX_TIMER + Math.max(0, (typeof restTicks === 'number' ? restTicks : 30) - 30);
 const upTo = (v: unknown, max: number): v is number => isCount(v) && v <= max;
 
 /**
@@ -276,11 +281,13 @@ export function isActiveWorkout(value: unknown): value is ActiveWorkout {
     upTo(a.exercise, 99) &&
     typeof a.phase === 'string' &&
     ACTIVE_PHASES.includes(a.phase) &&
-    upTo(a.timer, MAX_TIMER) &&
+    upTo(a.timer, maxTimerOf(a.restTicks)) &&
     a.timer >= 1 &&
     upTo(a.addedRest, 5) &&
     isSpan(a.startedAt, a.savedAt, a.pausedMs) &&
-    hasTallies(a)
+    hasTallies(a) &&
+    (a.exerciseTicks === undefined || EXERCISE_TICK_CHOICES.includes(a.exerciseTicks as number)) &&
+    (a.restTicks === undefined || REST_TICK_CHOICES.includes(a.restTicks as number))
   );
 }
 
@@ -475,6 +482,12 @@ export interface Settings {
 }
 
 export const SETTINGS_VERSION = 1;
+
+/** Ticks of an exercise phase and of the rest after an exercise, for each choice. */
+export const EXERCISE_TICKS_OF: Record<Settings['exerciseLength'], number> = { standard: 30, longer: 45, longest: 60 };
+export const REST_TICKS_OF: Record<Settings['restLength'], number> = { standard: 30, shorter: 15, longer: 45 };
+const EXERCISE_TICK_CHOICES: readonly number[] = Object.values(EXERCISE_TICKS_OF);
+const REST_TICK_CHOICES: readonly number[] = Object.values(REST_TICKS_OF);
 
 export const DEFAULT_SETTINGS: Settings = Object.freeze({
   version: SETTINGS_VERSION,

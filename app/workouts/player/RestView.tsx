@@ -7,7 +7,7 @@ import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/
 import { ShrinkToFit } from '../../core/components/ShrinkToFit';
 import { colors, h, w } from '../../core/theme';
 import { MIN_TARGET, TextButton } from './buttons';
-import type { DayContext, Offers, PlayerState } from './engine';
+import { lengthsOf, type DayContext, type Offers, type PlayerState } from './engine';
 import { PausedPanel, PauseButton, restingWhen } from './pause';
 import { timerText } from './ExerciseView';
 import type { ShownExercise } from './shownExercise';
@@ -24,6 +24,10 @@ interface Props {
   buttons: Offers;
   operations: PlayerOperations;
 }
+
+/** The next-up strip's length of the coming exercise, "00:30" with the standard length. */
+export const exerciseLengthText = (ticks: number): string =>
+  `${String(Math.floor(ticks / 60)).padStart(2, '0')}:${String(ticks % 60).padStart(2, '0')}`;
 
 export function RestView({ state, day, shown, buttons, operations }: Props) {
   const t = useT();
@@ -76,7 +80,7 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
                 <>
                   <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>{t.player.nextUp(state.ExcerNum + 2, day.N)}</Text>
                   <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.nextName, { fontSize: NAME_SIZE * scale, marginVertical: NAME_MARGIN * scale }]}>{shown.name}</Text>
-                  <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>00:30</Text>
+                  <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.grey, { fontSize: GREY_SIZE * scale }]}>{exerciseLengthText(lengthsOf(day).exercise)}</Text>
                 </>
               )}
             </ShrinkToFit>

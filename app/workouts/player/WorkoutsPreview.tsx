@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
 import { useAppStore } from '../../core/hooks';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { createDayContext } from './dayParams';
+import { createDayContext, lengthsOfSettings } from './dayParams';
 import { PlayerView } from './PlayerView';
 import { usePlayer } from './usePlayer';
 
@@ -18,8 +18,12 @@ type Props = WorkoutsPreviewOwnProps & ConnectedProps<Field>;
 
 function WorkoutsPreviewScreen(props: Props) {
   // Route parameters are read once, when the screen is created.
-  const [day] = useState(() => createDayContext(props.route.params, props.percent));
-  const player = usePlayer(day, useAppStore());
+  // So are the settings' lengths: a change made meanwhile applies from the next workout.
+  const store = useAppStore();
+  const [day] = useState(() =>
+    createDayContext(props.route.params, props.percent, lengthsOfSettings(store.getState().settings)),
+  );
+  const player = usePlayer(day, store);
   return (
     <PlayerView
       state={player.state}

@@ -3,7 +3,7 @@ import { hasVoiceFor, speak, stopSpeech } from '../../core/platform/speech';
 import { currentLanguage, texts, type Catalogue, type Language } from '../../core/i18n';
 import { en } from '../../core/i18n/catalogues/en';
 import { spokenName } from '../exerciseText';
-import type { PlayerState, SoundIcon } from './engine';
+import { EXERCISE_TICKS, type PlayerState, type SoundIcon } from './engine';
 
 export const HALF_TIME_TEXT = en.cues.halfTime;
 export const START_TEXT = en.cues.start;
@@ -14,8 +14,31 @@ export const ANNOUNCE_TAIL = en.cues.announceTail;
 const ANNOUNCE_AT = 14;
 const HALF_TIME_AT = 16;
 const COUNTDOWN_FROM = 5;
+/** The get-ready rest and the rest after the skip-exercise button: 20 ticks whatever the settings. */
+const FIXED_PHASE_TICKS = 20;
+/** A rest shorter than this has no room for the announcement 14 ticks before its end. */
+const SHORT_REST_TICKS = 20;
+/** The seconds the announcement names when it falls 14 ticks before the end. */
+const ANNOUNCED_SECONDS = 15;
 
-type CueFields = Pick<PlayerState, 'timer' | 'isRest' | 'isInitial' | 'ExcerNum'>;
+type CueFields = Pick<PlayerState, 'timer' | 'isRest' | 'isInitial' | 'ExcerNum'> & Partial<Pick<PlayerState, 'perchange'>>;
+
+/**
+ * The timer value at which each cue falls in a phase of `length` ticks, and the seconds the
+ * announcement names. With the standard lengths (30, and the fixed 20-tick phases) these are
+ * the values 16 and 14 and "15"; longer and shorter phases have "Half of the time" at their own
+ * half, and a short rest its announcement at its first step, naming what is really left.
+ */
+export function cuePoints(length: number, isRest: boolean): { halfTime: number; announce: number | null; seconds: number } {
+  const halfTime = length === FIXED_PHASE_TICKS ? HALF_TIME_AT : Math.floor(length / 2) + 1;
+  if (!isRest) return { halfTime, announce: null, seconds: ANNOUNCED_SECONDS };
+  if (length >= SHORT_REST_TICKS) return { halfTime, announce: ANNOUNCE_AT, seconds: ANNOUNCED_SECONDS };
+  return { halfTime, announce: length - 1, seconds: length - 1 };
+}
+
+/** "in 15sec" of the catalogue, with another number of seconds where the rest is short. */
+const announceTail = (t: Catalogue, seconds: number): string =>
+  seconds === ANNOUNCED_SECONDS ? t.cues.announceTail : t.cues.announceTail.replace(String(ANNOUNCED_SECONDS), String(seconds));
 
 /**
  * The text the voice-cue step speaks for this state, or null. At most one rule holds. In
@@ -23,15 +46,16 @@ type CueFields = Pick<PlayerState, 'timer' | 'isRest' | 'isInitial' | 'ExcerNum'
  * for the identifier at the same place.
  */
 export function cueText(state: CueFields, names: readonly string[], t: Catalogue = en, ids?: readonly string[]): string | null {
-  if (state.timer === ANNOUNCE_AT && state.isRest) {
+  const at = cuePoints(state.perchange ?? EXERCISE_TICKS, state.isRest);
+  if (state.timer === at.announce) {
     const lead = state.isInitial ? t.cues.getReadyLead : t.cues.restLead;
     const next = state.ExcerNum + 1;
     const name = ids ? spokenName(t, ids[next], names[next] ?? '') : (names[next] ?? '');
     // A blank between the name and "in 15sec", or the engine reads them as one word.
-    return `${lead}${name} ${t.cues.announceTail}`;
+    return `${lead}${name} ${announceTail(t, at.seconds)}`;
   }
   if (state.timer <= COUNTDOWN_FROM) return String(state.timer);
-  if (state.timer === HALF_TIME_AT) return t.cues.halfTime;
+  if (state.timer === at.halfTime) return t.cues.halfTime;
   return null;
 }
 

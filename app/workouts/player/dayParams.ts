@@ -1,9 +1,9 @@
 import type { DayProgress } from '../../core/actions';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { DAY_PROGRESS_LENGTH } from '../../core/progressShape';
-import { isActiveWorkout, type ActiveWorkout } from '../../core/storage';
+import { EXERCISE_TICKS_OF, REST_TICKS_OF, isActiveWorkout, type ActiveWorkout, type Settings } from '../../core/storage';
 import { displayNames } from '../dayLists';
-import { LAST_DAY, type DayContext } from './engine';
+import { LAST_DAY, STANDARD_LENGTHS, type DayContext, type PhaseLengths } from './engine';
 
 export type PlayerParams = RootStackParamList['WorkoutsPreview'] | undefined;
 
@@ -15,7 +15,15 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isI
  * that still runs (logged): names come from the identifiers, the progress array from
  * `fallbackProgress`.
  */
-export function createDayContext(params: PlayerParams, fallbackProgress?: DayProgress): DayContext {
+/** The phase lengths the settings choose. */
+export function lengthsOfSettings(settings: Pick<Settings, 'exerciseLength' | 'restLength'>): PhaseLengths {
+  return {
+    exercise: EXERCISE_TICKS_OF[settings.exerciseLength] ?? STANDARD_LENGTHS.exercise,
+    rest: REST_TICKS_OF[settings.restLength] ?? STANDARD_LENGTHS.rest,
+  };
+}
+
+export function createDayContext(params: PlayerParams, fallbackProgress?: DayProgress, chosen?: PhaseLengths): DayContext {
   const p = params ?? {};
   let ids: string[] = [];
   if (isStringList(p.dayExerArray)) ids = [...p.dayExerArray];
@@ -50,5 +58,10 @@ export function createDayContext(params: PlayerParams, fallbackProgress?: DayPro
   }
 
   const day: DayContext = { N: ids.length, D: dayIndex + 1, ids, names, firstExcerNum: first - 1, calPercentArrayMain: progress };
-  return resume ? { ...day, resume } : day;
+  // A resumed workout goes on with the lengths it started with, whatever the settings say now.
+  const lengths = resume
+    ? { exercise: resume.exerciseTicks ?? STANDARD_LENGTHS.exercise, rest: resume.restTicks ?? STANDARD_LENGTHS.rest }
+    : (chosen ?? STANDARD_LENGTHS);
+  const standard = lengths.exercise === STANDARD_LENGTHS.exercise && lengths.rest === STANDARD_LENGTHS.rest;
+  return { ...day, ...(resume ? { resume } : null), ...(standard ? null : { lengths }) };
 }

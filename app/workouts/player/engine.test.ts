@@ -363,3 +363,107 @@ describe('opening parameters', () => {
     expect(console.warn).not.toHaveBeenCalled();
   });
 });
+
+describe('the exercise and rest lengths of the settings', () => {
+  const HALF = 'Half of the time';
+  const names = ['BACK STRETCH', 'PLANK'];
+  const day = (exercise: number, rest: number) => ({ ...makeDay(names, 3), lengths: { exercise, rest } });
+
+  // When each cue falls in a phase of the given length, counted in ticks from its start.
+  const EXERCISE_CUES: Record<number, Record<number, string>> = {
+    30: { 14: HALF, ...countdown(25) },
+    45: { 22: HALF, ...countdown(40) },
+    60: { 29: HALF, ...countdown(55) },
+  };
+  const REST_CUES: Record<number, Record<number, string>> = {
+    30: { 14: HALF, 16: 'Take Some Rest And next exercise PLANK in 15sec', ...countdown(25), 30: 'Start' },
+    // Too short for the announcement 14 ticks before its end: it comes at the first step, saying what is left.
+    15: { 1: 'Take Some Rest And next exercise PLANK in 14sec', 7: HALF, ...countdown(10), 15: 'Start' },
+    45: { 22: HALF, 31: 'Take Some Rest And next exercise PLANK in 15sec', ...countdown(40), 45: 'Start' },
+  };
+  const GET_READY = { 4: HALF, 6: 'Ready to go next exercise BACK STRETCH in 15sec', ...countdown(15), 20: 'Start' };
+
+  /** The cues of the next `length` ticks, by tick of the phase. */
+  function phase(s: Session, length: number) {
+    const said: Record<number, string> = {};
+    const start = s.ticks;
+    for (let k = 1; k <= length; k++) {
+      s.tick();
+      if (s.spoken.length) said[k] = s.spoken.join(' | ');
+    }
+    expect(s.ticks - start).toBe(length);
+    return said;
+  }
+
+  it.each([
+    [30, 30],
+    [45, 30],
+    [60, 30],
+    [30, 15],
+    [30, 45],
+    [45, 15],
+    [60, 45],
+  ])('an exercise of %i ticks and a rest of %i: every phase as long as chosen, its cues where they fall', (exercise, rest) => {
+    const s = new Session(day(exercise, rest));
+    expect(phase(s, 20)).toEqual(GET_READY);
+    expect(s.state).toMatchObject({ isRest: false, timer: exercise, perchange: exercise });
+    expect(phase(s, exercise)).toEqual(EXERCISE_CUES[exercise]);
+    expect(s.state).toMatchObject({ isRest: true, timer: rest, perchange: rest });
+    expect(s.recorded).toBe(50);
+    expect(phase(s, rest)).toEqual(REST_CUES[rest]);
+    expect(phase(s, exercise)).toEqual(EXERCISE_CUES[exercise]);
+    expect(s.running).toBe(false);
+    expect(s.recorded).toBe(100);
+    expect(s.store).toMatchObject({ exer: 2, cal: 10, days: 3 });
+  });
+
+  it('leaves the 30 and 30 day exactly as without settings', () => {
+    const plain = new Session(makeDay(names, 3)).runOut();
+    const chosen = new Session(day(30, 30)).runOut();
+    expect(chosen.ticks).toBe(plain.ticks);
+    expect(chosen.store).toEqual(plain.store);
+    expect(chosen.stored).toEqual(plain.stored);
+  });
+
+  it('draws the ring against the real length', () => {
+    const s = new Session(day(60, 15));
+    s.tickTo(20 + 59);
+    // One step behind the number, as with 30: at "1" it stands at 100 − 100 × 2 ÷ 60.
+    expect(s.state).toMatchObject({ timer: 1, progress: 100 - (100 * 2) / 60 });
+    s.tickTo(20 + 60 + 14);
+    expect(s.state).toMatchObject({ isRest: true, timer: 1, progress: 100 - (100 * 2) / 15 });
+  });
+
+  it('keeps the get-ready rest, "+20s", the skipped rest and "Previous" as they are, with the chosen exercise length', () => {
+    const s = new Session(day(45, 15));
+    s.press(addRest);
+    expect(s.state.timer).toBe(40);
+    s.press(skipRest);
+    expect(s.state).toMatchObject({ timer: 45, perchange: 45 });
+    s.press(nextExercise);
+    expect(s.state).toMatchObject({ isRest: true, timer: 20, perchange: 20 });
+    expect(phase(s, 20)).toEqual({ 4: HALF, 6: 'Take Some Rest And next exercise PLANK in 15sec', ...countdown(15), 20: 'Start' });
+    s.press(Previous);
+    expect(s.state).toMatchObject({ ExcerNum: 0, timer: 45, perchange: 45 });
+  });
+
+  it('"+20s" in a short rest lifts the timer back over its announcement, which falls again', () => {
+    const s = new Session(day(30, 15));
+    s.tickTo(20 + 30 + 2);
+    s.press(addRest);
+    expect(s.state.timer).toBe(33);
+    const said = phase(s, 33);
+    expect(said[33 - 14]).toBe('Take Some Rest And next exercise PLANK in 14sec');
+    expect(said[33 - 8]).toBe(HALF);
+    expect(said[33]).toBe('Start');
+  });
+
+  it('a saved workout carries chosen lengths, and a resumed one goes on with them', () => {
+    const s = new Session(day(60, 45));
+    s.tickTo(25);
+    expect(s.stored.activeWorkout).toMatchObject({ phase: 'exercise', exerciseTicks: 60, restTicks: 45 });
+    const standard = new Session(makeDay(names, 3)).tickTo(25);
+    expect(standard.stored.activeWorkout).not.toHaveProperty('exerciseTicks');
+    expect(standard.stored.activeWorkout).not.toHaveProperty('restTicks');
+  });
+});

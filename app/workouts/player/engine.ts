@@ -63,6 +63,17 @@ export interface DayContext {
   calPercentArrayMain: DayProgress;
   /** An interrupted workout taken up again: where it stood. */
   resume?: ActiveWorkout;
+  /**
+   * How long an exercise and a rest after it last, in ticks, fixed for the visit (a change of
+   * the settings applies from the next workout). Missing: 30 and 30.
+   */
+  lengths?: PhaseLengths;
+}
+
+/** The lengths the settings choose: an exercise phase, and the rest after an exercise that ran out. */
+export interface PhaseLengths {
+  exercise: number;
+  rest: number;
 }
 
 export const EXERCISE_TICKS = 30;
@@ -73,6 +84,9 @@ export const ADD_REST_TICKS = 20;
 export const MAX_ADDED_REST = 4;
 export { CALORIES_PER_EXERCISE, withDayEntry };
 export const LAST_DAY = 30;
+
+export const STANDARD_LENGTHS: PhaseLengths = Object.freeze({ exercise: EXERCISE_TICKS, rest: EXERCISE_TICKS });
+export const lengthsOf = (day: Pick<DayContext, 'lengths'>): PhaseLengths => day.lengths ?? STANDARD_LENGTHS;
 
 export type Effect =
   /** Changes of the stored state, carried out by its owner (the store at once, then storage). */
@@ -121,7 +135,8 @@ export function createPlayerState(day: DayContext, now: number): PlayerState {
   const phase: ActivePhase = day.resume?.phase ?? 'getReady';
   const inExercise = phase === 'exercise' || phase === 'finishing';
   const ExcerNum = inExercise ? day.firstExcerNum + 1 : day.firstExcerNum;
-  const length = phase === 'getReady' ? GET_READY_TICKS : EXERCISE_TICKS;
+  const lengths = lengthsOf(day);
+  const length = phase === 'getReady' ? GET_READY_TICKS : inExercise ? lengths.exercise : lengths.rest;
   return {
     ExcerNum,
     isRest: !inExercise,
@@ -224,8 +239,13 @@ export function positionOf(s: PlayerState): Position {
 }
 
 /** What `activeWorkout` holds for this state at `now`. */
-export const activeRecord = (s: PlayerState, day: DayContext, now: number): ActiveWorkout =>
-  activeWorkoutOf(s.session, { ...positionOf(s), dayIndex: day.D - 1, timer: s.timer, addedRest: s.addedRestTime }, now);
+export function activeRecord(s: PlayerState, day: DayContext, now: number): ActiveWorkout {
+  const record = activeWorkoutOf(s.session, { ...positionOf(s), dayIndex: day.D - 1, timer: s.timer, addedRest: s.addedRestTime }, now);
+  // Lengths other than the standard ones go with the workout, so a resumed one keeps them.
+  const lengths = lengthsOf(day);
+  if (lengths.exercise === EXERCISE_TICKS && lengths.rest === EXERCISE_TICKS) return record;
+  return { ...record, exerciseTicks: lengths.exercise, restTicks: lengths.rest };
+}
 
 const SAVE: Effect = { type: 'saveActiveWorkout' };
 const saved = (step: Step): Step => ({ state: step.state, effects: [...step.effects, SAVE] });
@@ -235,13 +255,14 @@ export const begin = (s: PlayerState): Step => ({ state: s, effects: [{ type: 'd
 
 // ---- Phase changes used by the tick and the buttons ----
 
-export const getNormalAction: Op = (s) => {
+export const getNormalAction: Op = (s, day) => {
   const count = s.AllWorkoutsNumber + 1;
+  const rest = lengthsOf(day).rest;
   return {
     state: {
       ...s,
-      timer: EXERCISE_TICKS,
-      perchange: EXERCISE_TICKS,
+      timer: rest,
+      perchange: rest,
       progress: 0,
       isRest: !s.isRest,
       AllWorkoutsNumber: count,
@@ -251,8 +272,10 @@ export const getNormalAction: Op = (s) => {
   };
 };
 
-export const getRestAction: Op = (s) =>
-  same({ ...s, timer: EXERCISE_TICKS, perchange: EXERCISE_TICKS, progress: 0, isRest: !s.isRest });
+export const getRestAction: Op = (s, day) => {
+  const exercise = lengthsOf(day).exercise;
+  return same({ ...s, timer: exercise, perchange: exercise, progress: 0, isRest: !s.isRest });
+};
 
 export const getRestPosition: Op = (s) =>
   same({ ...s, timer: SKIPPED_REST_TICKS, perchange: SKIPPED_REST_TICKS, progress: 0, isRest: !s.isRest });
@@ -361,14 +384,14 @@ export const addRest: Op = offered('addRest', (s) =>
   saved(same({ ...s, addedRestTime: s.addedRestTime + 1, timer: s.timer + ADD_REST_TICKS })),
 );
 
-export const Previous: Op = offered('Previous', (s) =>
+export const Previous: Op = offered('Previous', (s, day) =>
   saved(
     same({
       ...s,
       ExcerNum: s.ExcerNum - 1,
       indexs: s.indexs + 1,
-      timer: EXERCISE_TICKS,
-      perchange: EXERCISE_TICKS,
+      timer: lengthsOf(day).exercise,
+      perchange: lengthsOf(day).exercise,
       progress: 0,
       isRest: false,
     }),
