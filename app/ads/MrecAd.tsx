@@ -5,6 +5,9 @@ import { colors, h, w } from '../core/theme';
 import { App_LovinMAX } from './config';
 import { getAdNetwork } from './network';
 import { inactiveNetwork } from './network/inactive';
+import { logger } from '../core/log';
+
+const log = logger('ads');
 
 export type MrecPlacement = 'dietList' | 'dietPage' | 'about' | 'playerRest' | 'playerCongrats';
 
@@ -24,7 +27,7 @@ class AdViewBoundary extends Component<{ width: number; height: number; children
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    console.warn('ads: the medium-rectangle ad view failed to draw', String(error));
+    log.warn('the medium-rectangle ad view failed to draw', String(error));
   }
   render() {
     return this.state.failed ? <View style={{ width: this.props.width, height: this.props.height }} /> : this.props.children;

@@ -1,6 +1,10 @@
 import type { AdConfig } from './config';
 import { INTERSTITIAL_EVENTS, type AdNetwork, type InterstitialEvent } from './network';
 import type { Unsubscribe } from './network/types';
+import { logger } from '../core/log';
+
+const adsLog = logger('ads');
+const say = logger();
 
 /** The interstitial schedule's period. */
 export const INTERSTITIAL_INTERVAL_MS = 90_000;
@@ -51,7 +55,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     try {
       fn();
     } catch (error) {
-      console.warn(`ads: ${what} failed`, String(error));
+      adsLog.warn(`${what} failed`, String(error));
     }
   };
   // Events and timers that arrive after the router went away change nothing.
@@ -83,20 +87,20 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     OnInterstitialLoadFailedEvent: () => {
       interstitialRetryAttempt += 1;
       const delay = retryDelaySeconds(interstitialRetryAttempt);
-      console.log(`Interstitial ad failed to load - retrying in ${delay}s`);
-      console.log(delay);
+      say(`Interstitial ad failed to load - retrying in ${delay}s`);
+      say(delay);
       after(delay, loadInterstitial);
     },
-    OnInterstitialClickedEvent: () => console.log('Interstitial ad clicked'),
+    OnInterstitialClickedEvent: () => say('Interstitial ad clicked'),
     // The next ad loads once this one is closed, as the SDK asks: a load while it is still
     // on the screen is the SDK's to drop.
-    OnInterstitialDisplayedEvent: () => console.log('Interstitial ad displayed'),
+    OnInterstitialDisplayedEvent: () => say('Interstitial ad displayed'),
     OnInterstitialAdFailedToDisplayEvent: () => {
-      console.log('Interstitial ad failed to display');
+      say('Interstitial ad failed to display');
       loadInterstitial();
     },
     OnInterstitialHiddenEvent: () => {
-      console.log('Interstitial ad hidden');
+      say('Interstitial ad hidden');
       loadInterstitial();
     },
   };
@@ -113,7 +117,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     try {
       answer = Promise.resolve(network.isAppOpenAdReady(config.APPOPEN_AD_UNIT_ID));
     } catch (error) {
-      console.log('ads: app-open readiness query failed', String(error));
+      adsLog('app-open readiness query failed', String(error));
       return Promise.resolve();
     }
     return answer
@@ -127,7 +131,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
         isOpenAppEnabled = false;
         call('app-open show', () => network.showAppOpenAd(config.APPOPEN_AD_UNIT_ID));
       })
-      .catch((error: unknown) => console.log('ads: app-open readiness query failed', String(error)));
+      .catch((error: unknown) => adsLog('app-open readiness query failed', String(error)));
   }
 
   // The first app-open load, once the SDK is up and the first screen drawn; later ones
@@ -154,7 +158,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
           if (!isOpenAppEnabled) return;
           appOpenRetryAttempt += 1;
           const delay = retryDelaySeconds(appOpenRetryAttempt);
-          console.log(`App open ad failed to load - retrying in ${delay}s`);
+          say(`App open ad failed to load - retrying in ${delay}s`);
           after(delay, loadAppOpenAd);
         }),
       ),
@@ -162,7 +166,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     listen('listening to app-open display failures', () =>
       network.addAppOpenAdFailedToDisplayEventListener(
         live(() => {
-          console.log('App open ad failed to display');
+          say('App open ad failed to display');
           loadAppOpenAd();
         }),
       ),
@@ -175,12 +179,12 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
     try {
       ready = network.isInterstitialReady(config.INTERSTITIAL_AD_UNIT_ID) === true;
     } catch (error) {
-      console.warn('ads: interstitial readiness query failed', String(error));
+      adsLog.warn('interstitial readiness query failed', String(error));
     }
     if (ready) {
       call('interstitial show', () => network.showInterstitial(config.INTERSTITIAL_AD_UNIT_ID));
     } else {
-      console.log('Loading interstitial ad...');
+      say('Loading interstitial ad...');
       loadInterstitial();
     }
   }
@@ -192,7 +196,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
         const { isAdsEnabled, isWorkoutStarted } = readStore();
         if (!isAdsEnabled || isWorkoutStarted === true) return;
         if (sdkReady) showMaxInterstitial();
-        else console.log('ads: the ad network has not finished starting; no interstitial at this tick');
+        else adsLog('the ad network has not finished starting; no interstitial at this tick');
       }),
       INTERSTITIAL_INTERVAL_MS,
     );
@@ -201,7 +205,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
   function onSdkInitialised() {
     if (disposed || sdkReady) return;
     sdkReady = true;
-    console.log('SDK Initialized');
+    say('SDK Initialized');
     attachAdListeners();
     attachOpenAddListeners();
     call('banner creation', () => network.createBanner(config.BANNER_AD_UNIT_ID, 'bottom_center'));
@@ -225,7 +229,7 @@ export function createAdScheduler({ network, config, readStore, privacyPolicyUrl
   function workoutHasStarted() {
     if (workoutStartedThisLaunch) return;
     workoutStartedThisLaunch = true;
-    if (isOpenAppEnabled) console.log('ads: a workout started; no app-open ad in this launch');
+    if (isOpenAppEnabled) adsLog('a workout started; no app-open ad in this launch');
     isOpenAppEnabled = false;
   }
 

@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import devAdSettings from './devAdSettings.json';
+import { logger } from '../core/log';
+
+const adsLog = logger('ads');
+const say = logger();
 
 /** The ad network account's settings for one platform. */
 export interface AdConfig {
@@ -36,7 +40,7 @@ export function resolveAdConfig(platform: AdPlatform, settings: unknown): AdConf
   const pick = (field: keyof AdConfig, form: RegExp): string => {
     const value = given[field];
     if (typeof value === 'string' && form.test(value)) return value;
-    console.warn(`ads: ${platform} ${field} missing or malformed in the build settings; using the development value`);
+    adsLog.warn(`${platform} ${field} missing or malformed in the build settings; using the development value`);
     return fallback[field];
   };
   const config = { SDK_KEY: pick('SDK_KEY', SDK_KEY_FORM) } as AdConfig;
@@ -70,5 +74,5 @@ export const App_LovinMAX: AdConfig = Object.freeze(resolveAdConfig(runningPlatf
 // and on the web, whose simulated network uses no account.
 if (process.env.NODE_ENV !== 'test' && Platform.OS !== 'web') {
   const notice = developmentValuesNotice(runningPlatform, App_LovinMAX);
-  if (notice) console.log(notice);
+  if (notice) say(notice);
 }

@@ -1,4 +1,7 @@
 import { Platform } from 'react-native';
+import { logger } from '../core/log';
+
+const log = logger('ads');
 
 type NetInfoLibrary = typeof import('@react-native-community/netinfo');
 type NetInfoService = NetInfoLibrary['default'];
@@ -14,7 +17,7 @@ const loadNetInfo = (): Promise<NetInfoLibrary> => import('@react-native-communi
 export function askConnectedOnce(onAnswer: (connected: boolean) => void, load = loadNetInfo): void {
   load().then(
     (library) => ask(library.default, onAnswer),
-    (error: unknown) => console.warn('ads: could not load the reachability service', String(error)),
+    (error: unknown) => log.warn('could not load the reachability service', String(error)),
   );
 }
 
@@ -24,14 +27,14 @@ function ask(NetInfo: NetInfoService, onAnswer: (connected: boolean) => void): v
     try {
       NetInfo.configure({ reachabilityShouldRun: () => false });
     } catch (error) {
-      console.warn('ads: could not configure the reachability service', String(error));
+      log.warn('could not configure the reachability service', String(error));
     }
   }
   try {
     NetInfo.fetch()
       .then((state) => onAnswer(state?.isConnected === true))
-      .catch((error: unknown) => console.log('ads: reachability query failed', String(error)));
+      .catch((error: unknown) => log('reachability query failed', String(error)));
   } catch (error) {
-    console.log('ads: reachability query failed', String(error));
+    log('reachability query failed', String(error));
   }
 }

@@ -32,6 +32,11 @@ import {
   type StorageKey,
 } from './storage';
 import { store as appStore, type AppStore, type RootState } from './store';
+import { logger } from './log';
+
+const stateLog = logger('state');
+const storageLog = logger('storage');
+const historyLog = logger('history');
 
 /**
  * The one owner of the stored state. It loads the store from storage once at start-up,
@@ -120,7 +125,7 @@ export function hydrate(store: AppStore = appStore): Promise<void> {
   ]);
   const done = reads
     .then(() => completeFinishedWorkout(store))
-    .catch((error: unknown) => console.log('state: loading the stored state failed', String(error)));
+    .catch((error: unknown) => stateLog('loading the stored state failed', String(error)));
   hydrations.set(store, done);
   return done;
 }
@@ -152,7 +157,7 @@ export function savedWorkoutSlot() {
     (checked ??= claim.owned.then(async (mine) => {
       owned = mine;
       if (!mine) {
-        console.log('state: another tab runs a workout; this one is not saved');
+        stateLog('another tab runs a workout; this one is not saved');
         return;
       }
       const earlier = await savedWorkout();
@@ -164,7 +169,7 @@ export function savedWorkoutSlot() {
     if (owned === false) return;
     held = what;
     check(what === 'clear' ? undefined : what.startedAt)
-      .catch((error: unknown) => console.log('state: reading the saved workout failed', String(error)))
+      .catch((error: unknown) => stateLog('reading the saved workout failed', String(error)))
       .finally(() => {
         if (owned && held) perform(held);
         held = null;
@@ -220,7 +225,7 @@ export function discardSavedWorkout(saved: ActiveWorkout, store: AppStore = appS
 async function completeFinishedWorkout(store: AppStore): Promise<void> {
   const saved = await savedWorkout();
   if (!saved || saved.phase !== 'finishing') return;
-  console.log(`state: Day ${saved.dayNumber + 1} had shown "Completed"; recording it now`);
+  stateLog(`Day ${saved.dayNumber + 1} had shown "Completed"; recording it now`);
   const record: SessionRecord = {
     startedAt: saved.startedAt,
     endedAt: saved.savedAt,
@@ -284,7 +289,7 @@ export function commit(store: AppStore, changes: Change[]): Promise<boolean> {
   queue = run.catch(() => undefined);
   return run
     .catch((error: unknown) => {
-      console.log('state: storing failed', String(error));
+      stateLog('storing failed', String(error));
       return false;
     })
     .finally(() => {
@@ -337,7 +342,7 @@ async function storeChanges(store: AppStore, changes: Change[]): Promise<boolean
     else if (c.type === 'session') {
       const entry = withZone(c.record);
       if (!isHistoryEntry(entry)) {
-        console.log('storage: not recording an invalid history entry', JSON.stringify(entry));
+        storageLog('not recording an invalid history entry', JSON.stringify(entry));
         continue;
       }
       history ??= validHistory(json(KEYS.history))?.entries ?? [];
@@ -373,7 +378,7 @@ async function storeChanges(store: AppStore, changes: Change[]): Promise<boolean
 function keep(store: AppStore, changes: Change[], outcome: 'full' | 'failed'): false {
   unsaved.push(changes);
   retryOnShow(store);
-  console.log(`state: ${outcome === 'full' ? 'storage full' : 'storage refused'}; kept to try again when the app is next shown`);
+  stateLog(`${outcome === 'full' ? 'storage full' : 'storage refused'}; kept to try again when the app is next shown`);
   if (outcome === 'full' && !troubleShown) {
     troubleShown = true;
     tellTrouble(SAVE_FAILED_TEXT);
@@ -409,7 +414,7 @@ function withZone(record: SessionRecord): HistoryEntry {
 /** A session on its own (a rest day, a discarded workout), appended to the history. */
 export function recordSession(record: SessionRecord, store: AppStore = appStore): void {
   void save(store, [session(record)]).then((stored) => {
-    if (!stored) console.log('history: session not recorded', JSON.stringify(record));
+    if (!stored) historyLog('session not recorded', JSON.stringify(record));
   });
 }
 
@@ -504,7 +509,7 @@ export function restartProgramme(store: AppStore = appStore): Promise<boolean> {
       return done;
     })
     .catch((error: unknown) => {
-      console.log('state: starting the programme again failed', String(error));
+      stateLog('starting the programme again failed', String(error));
       return false;
     });
 }
@@ -533,7 +538,7 @@ export function replaceStored(values: Replacement, store: AppStore = appStore): 
   });
   queue = run.catch(() => undefined);
   return run.catch((error: unknown) => {
-    console.log('state: replacing the stored state failed', String(error));
+    stateLog('replacing the stored state failed', String(error));
     return false;
   });
 }

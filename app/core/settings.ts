@@ -11,6 +11,9 @@ import {
 import { setSpeechChoice } from './platform/speech';
 import { settingsChanged } from './settingsState';
 import { store as appStore, type AppStore, type RootState } from './store';
+import { logger } from './log';
+
+const log = logger('settings');
 
 export type { ReminderSettings, Settings } from './storage';
 export { DEFAULT_SETTINGS } from './storage';
@@ -34,7 +37,7 @@ export function mergeSettings(current: Settings, change: SettingsChange): Settin
     }
   }
   const refused = faults.filter((f) => !f.startsWith('version'));
-  if (refused.length > 0) console.log(`settings: change refused for ${refused.join(', ')}`, JSON.stringify(change));
+  if (refused.length > 0) log(`change refused for ${refused.join(', ')}`, JSON.stringify(change));
   return copySettings(settings);
 }
 

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DayProgress } from './actions';
 import { DAY_PROGRESS_LENGTH } from './progressShape';
+import { logger } from './log';
+
+const log = logger('storage');
 
 /**
  * The persisted keys, their encodings and their reading rules. Nothing else in the
@@ -24,7 +27,7 @@ async function readRaw(key: StorageKey): Promise<{ ok: true; text: string | null
     const text = await AsyncStorage.getItem(key);
     return { ok: true, text: typeof text === 'string' ? text : null };
   } catch (error) {
-    console.log(`storage: reading ${key} failed`, String(error));
+    log(`reading ${key} failed`, String(error));
     return { ok: false };
   }
 }
@@ -33,7 +36,7 @@ function parse(key: StorageKey, text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    console.log(`storage: ignoring ${key}, not JSON: ${describe(text)}`);
+    log(`ignoring ${key}, not JSON: ${describe(text)}`);
     return undefined;
   }
 }
@@ -62,13 +65,13 @@ async function readJson<T>(key: StorageKey, valid: (v: unknown) => v is T): Prom
   const raw = await readRaw(key);
   if (!raw.ok || raw.text === null) return undefined;
   if (raw.text.length > MAX_VALUE_CHARS) {
-    console.log(`storage: ignoring ${key}, ${raw.text.length} chars is too long`);
+    log(`ignoring ${key}, ${raw.text.length} chars is too long`);
     return undefined;
   }
   const value = parse(key, raw.text);
   if (value === undefined) return undefined;
   if (!valid(value)) {
-    console.log(`storage: ignoring ${key}, wrong shape: ${describe(raw.text)}`);
+    log(`ignoring ${key}, wrong shape: ${describe(raw.text)}`);
     return undefined;
   }
   return value;
@@ -99,17 +102,17 @@ export async function readProgress(): Promise<DayProgress | undefined> {
   const raw = await readRaw(KEYS.progress);
   if (!raw.ok || raw.text === null) return undefined;
   if (raw.text.length > MAX_VALUE_CHARS) {
-    console.log(`storage: ignoring ${KEYS.progress}, ${raw.text.length} chars is too long`);
+    log(`ignoring ${KEYS.progress}, ${raw.text.length} chars is too long`);
     return undefined;
   }
   const value = parse(KEYS.progress, raw.text);
   if (value === undefined) return undefined;
   const read = dayProgressOf(value);
   if (!read) {
-    console.log(`storage: ignoring ${KEYS.progress}, wrong shape: ${describe(raw.text)}`);
+    log(`ignoring ${KEYS.progress}, wrong shape: ${describe(raw.text)}`);
     return undefined;
   }
-  if (read.bad > 0) console.log(`storage: ${KEYS.progress}: ${read.bad} unreadable entries read as 0: ${describe(raw.text)}`);
+  if (read.bad > 0) log(`${KEYS.progress}: ${read.bad} unreadable entries read as 0: ${describe(raw.text)}`);
   return read.progress;
 }
 
@@ -138,12 +141,12 @@ function writeRaw(key: StorageKey, text: string): Promise<boolean> {
     return AsyncStorage.setItem(key, text).then(
       () => true,
       (error: unknown) => {
-        console.log(`storage: writing ${key} failed`, String(error));
+        log(`writing ${key} failed`, String(error));
         return false;
       },
     );
   } catch (error) {
-    console.log(`storage: writing ${key} failed`, String(error));
+    log(`writing ${key} failed`, String(error));
     return Promise.resolve(false);
   }
 }
@@ -170,21 +173,21 @@ export async function writeTogether(pairs: readonly (readonly [StorageKey, strin
   try {
     before = await AsyncStorage.multiGet(keys);
   } catch (error) {
-    console.log(`storage: writing ${keys.join(', ')} failed: the old values could not be read`, String(error));
+    log(`writing ${keys.join(', ')} failed: the old values could not be read`, String(error));
     return isStorageFull(error) ? 'full' : 'failed';
   }
   try {
     await AsyncStorage.multiSet(pairs.map(([key, text]) => [key, text]));
     return 'stored';
   } catch (error) {
-    console.log(`storage: writing ${keys.join(', ')} failed`, String(error));
+    log(`writing ${keys.join(', ')} failed`, String(error));
     try {
       const kept = before.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
       const absent = before.filter(([, text]) => typeof text !== 'string').map(([key]) => key);
       if (kept.length > 0) await AsyncStorage.multiSet(kept);
       if (absent.length > 0) await AsyncStorage.multiRemove(absent);
     } catch (restoreError) {
-      console.log(`storage: putting back ${keys.join(', ')} failed`, String(restoreError));
+      log(`putting back ${keys.join(', ')} failed`, String(restoreError));
     }
     return isStorageFull(error) ? 'full' : 'failed';
   }
@@ -196,7 +199,7 @@ export async function readTexts(keys: readonly StorageKey[]): Promise<Map<Storag
     const pairs = await AsyncStorage.multiGet(keys);
     return new Map(keys.map((key, k) => [key, typeof pairs[k]?.[1] === 'string' ? pairs[k][1] : null]));
   } catch (error) {
-    console.log(`storage: reading ${keys.join(', ')} failed`, String(error));
+    log(`reading ${keys.join(', ')} failed`, String(error));
     return null;
   }
 }
@@ -299,7 +302,7 @@ function withClampedSave(value: unknown): unknown {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
   const a = value as Record<string, unknown>;
   if (!isTime(a.startedAt) || !isTime(a.savedAt) || a.savedAt >= a.startedAt) return value;
-  console.log('storage: activeWorkout saved before its start (clock set back), save time moved to its start');
+  log('activeWorkout saved before its start (clock set back), save time moved to its start');
   return { ...a, savedAt: a.startedAt, pausedMs: 0 };
 }
 const isClampedActiveWorkout = (value: unknown): value is ActiveWorkout => isActiveWorkout(withClampedSave(value));
@@ -320,12 +323,12 @@ export function removeActiveWorkout(): Promise<boolean> {
     return AsyncStorage.removeItem(KEYS.activeWorkout).then(
       () => true,
       (error: unknown) => {
-        console.log(`storage: removing ${KEYS.activeWorkout} failed`, String(error));
+        log(`removing ${KEYS.activeWorkout} failed`, String(error));
         return false;
       },
     );
   } catch (error) {
-    console.log(`storage: removing ${KEYS.activeWorkout} failed`, String(error));
+    log(`removing ${KEYS.activeWorkout} failed`, String(error));
     return Promise.resolve(false);
   }
 }
@@ -395,17 +398,17 @@ async function readHistoryNow(): Promise<HistoryRead> {
   if (!raw.ok) return { ok: false };
   if (raw.text === null) return { ok: true, entries: undefined };
   if (raw.text.length > MAX_HISTORY_CHARS) {
-    console.log(`storage: ignoring history, ${raw.text.length} chars is too long`);
+    log(`ignoring history, ${raw.text.length} chars is too long`);
     return { ok: true, entries: undefined };
   }
   const value = parse(KEYS.history, raw.text);
   if (value === undefined) return { ok: true, entries: undefined };
   const valid = validHistory(value);
   if (!valid) {
-    console.log(`storage: ignoring history, wrong shape: ${describe(raw.text)}`);
+    log(`ignoring history, wrong shape: ${describe(raw.text)}`);
     return { ok: true, entries: undefined };
   }
-  if (valid.dropped > 0) console.log(`storage: history: dropped ${valid.dropped} unreadable or surplus entries`);
+  if (valid.dropped > 0) log(`history: dropped ${valid.dropped} unreadable or surplus entries`);
   return { ok: true, entries: valid.entries };
 }
 
@@ -433,13 +436,13 @@ export function readHistory(): Promise<HistoryEntry[] | undefined> {
  */
 export function appendHistory(entry: HistoryEntry): Promise<boolean> {
   if (!isHistoryEntry(entry)) {
-    console.log('storage: not recording an invalid history entry', JSON.stringify(entry));
+    log('not recording an invalid history entry', JSON.stringify(entry));
     return Promise.resolve(false);
   }
   return serialised(async () => {
     const read = await readHistoryNow();
     if (!read.ok) {
-      console.log('storage: history left as it is, entry not recorded');
+      log('history left as it is, entry not recorded');
       return false;
     }
     const entries = [...(read.entries ?? []), entry].slice(-MAX_HISTORY_ENTRIES);
@@ -571,12 +574,12 @@ export async function readSettings(): Promise<Settings> {
   const raw = await readRaw(KEYS.settings);
   if (!raw.ok || raw.text === null) return copySettings(DEFAULT_SETTINGS);
   if (raw.text.length > MAX_VALUE_CHARS) {
-    console.log(`storage: ignoring settings, ${raw.text.length} chars is too long; using the defaults`);
+    log(`ignoring settings, ${raw.text.length} chars is too long; using the defaults`);
     return copySettings(DEFAULT_SETTINGS);
   }
   const { settings, faults } = validSettings(parse(KEYS.settings, raw.text));
   if (faults.length > 0) {
-    console.log(`storage: settings: default taken for ${faults.join(', ')} (stored ${describe(raw.text)})`);
+    log(`settings: default taken for ${faults.join(', ')} (stored ${describe(raw.text)})`);
   }
   return settings;
 }
@@ -595,7 +598,7 @@ export async function removeTogether(keys: readonly StorageKey[]): Promise<boole
     await AsyncStorage.multiRemove([...keys]);
     return true;
   } catch (error) {
-    console.log(`storage: removing ${keys.join(', ')} failed`, String(error));
+    log(`removing ${keys.join(', ')} failed`, String(error));
     return false;
   }
 }

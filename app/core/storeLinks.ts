@@ -1,5 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { logger } from './log';
+
+const log = logger('links');
 
 interface LinkSettings {
   packageId: string;
@@ -16,7 +19,7 @@ const NUMERIC_ID = /^[0-9]{1,15}$/;
 function appStoreNumber(name: string, value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   if (typeof value === 'string' && NUMERIC_ID.test(value)) return value;
-  console.warn(`links: ${name} is not a numeric App Store id; iOS keeps the Google Play links`);
+  log.warn(`${name} is not a numeric App Store id; iOS keeps the Google Play links`);
   return undefined;
 }
 

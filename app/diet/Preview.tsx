@@ -12,6 +12,9 @@ import type { DietCategory } from './types';
 import { classifyLine } from './markup';
 import { DIET_PHOTOS } from './photos';
 import { FONT_SCALE_CAP } from '../core/textScale';
+import { logger } from '../core/log';
+
+const log = logger('diet');
 
 /** The lines of the page whose diet key and title match exactly; none when nothing matches. */
 export function pageLines(
@@ -39,7 +42,7 @@ function DietLineView({ line }: { line: string }) {
     const source = Object.prototype.hasOwnProperty.call(DIET_PHOTOS, kind.handle) ? DIET_PHOTOS[kind.handle] : undefined;
     if (source === undefined && !reportedHandles.has(kind.handle)) {
       reportedHandles.add(kind.handle);
-      console.warn(`diet: no photo for ${JSON.stringify(kind.handle)}, showing nothing`);
+      log.warn(`no photo for ${JSON.stringify(kind.handle)}, showing nothing`);
     }
     return (
       <View testID="diet-line" style={styles.imageLine}>

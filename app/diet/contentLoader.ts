@@ -1,5 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { DietCategory } from './types';
+import { logger } from '../core/log';
+
+const log = logger('diet');
 
 export type DietPages =
   | { status: 'ready'; diets: readonly DietCategory[] }
@@ -43,7 +46,7 @@ export function createDietLoader(importPages: ImportPages, onOnline: OnOnline = 
           // The next attempt fetches it anew.
           pending = null;
           failed = true;
-          console.warn('diet: loading the pages failed', String(error));
+          log.warn('loading the pages failed', String(error));
           notifyAll();
           return [];
         },

@@ -3,6 +3,9 @@ import { whenFirstPainted } from '../core/platform/firstPaint';
 import { FirstFrame } from './FirstFrame';
 import { loadNavigator, navigatorNow, type Navigator } from './navigatorSource';
 import { createPendingMoves } from './pendingMoves';
+import { logger } from '../core/log';
+
+const log = logger('navigation');
 
 /** How long a failed fetch of the navigator waits before it is tried again. */
 export const NAVIGATOR_RETRY_MS = 2000;
@@ -28,7 +31,7 @@ export function AppNavigation() {
           if (live) startTransition(() => setLoaded(() => navigator));
         },
         (error: unknown) => {
-          console.warn('navigation: fetching the navigator failed, trying again', String(error));
+          log.warn('fetching the navigator failed, trying again', String(error));
           if (live) retry = setTimeout(attempt, NAVIGATOR_RETRY_MS);
         },
       );

@@ -1,3 +1,6 @@
+import { logger } from '../core/log';
+
+const log = logger('navigation');
 /** The ready navigator's container, as far as a move needs it. */
 export interface Mover {
   navigate: (...args: never[]) => void;
@@ -29,7 +32,7 @@ export function createPendingMoves(): PendingMoves {
         try {
           (ref.navigate as (name: string, params?: object, options?: object) => void)(name, params, options);
         } catch (error) {
-          console.log('navigation: a move asked for before the navigator was up failed', name, String(error));
+          log('a move asked for before the navigator was up failed', name, String(error));
         }
       }
     },

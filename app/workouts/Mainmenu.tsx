@@ -17,6 +17,9 @@ import { useT } from '../core/i18n';
 import { useScrollToDay, type LayoutHandler } from './homeScroll';
 import { ProgressButton } from './progress/ProgressButton';
 import { ResumeCard } from './ResumeCard';
+import { logger } from '../core/log';
+
+const log = logger('Mainmenu');
 
 export interface DayRowItem {
   index: number;
@@ -221,7 +224,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
           pendingTap.current = null;
           open();
         })
-        .catch((error: unknown) => console.log('Mainmenu: opening the day failed', String(error)));
+        .catch((error: unknown) => log('opening the day failed', String(error)));
     },
     [store],
   );

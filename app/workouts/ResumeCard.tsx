@@ -11,6 +11,9 @@ import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { useT, type Catalogue } from '../core/i18n';
 import { en } from '../core/i18n/catalogues/en';
 import { unlockSpeech } from '../core/platform/speech';
+import { logger } from '../core/log';
+
+const log = logger('ResumeCard');
 
 interface Resumable {
   saved: ActiveWorkout;
@@ -24,7 +27,7 @@ export function resumableOf(saved: ActiveWorkout | undefined): Resumable | null 
   const { ids, names } = dayLists(saved.dayNumber);
   const lists = { ids, names };
   if (saved.exercise >= lists.ids.length) {
-    console.log('ResumeCard: the saved workout does not fit its day of the plan, ignored', JSON.stringify(saved));
+    log('the saved workout does not fit its day of the plan, ignored', JSON.stringify(saved));
     return null;
   }
   return { saved, lists };
@@ -76,7 +79,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
           if (next || shown.current) setResumable(next);
           shown.current = next !== null;
         })
-        .catch((error: unknown) => console.log('ResumeCard: reading the saved workout failed', String(error)));
+        .catch((error: unknown) => log('reading the saved workout failed', String(error)));
     };
     read();
     const stopListening = screen?.addListener('focus', read);
@@ -101,7 +104,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
     };
     (progressRead.current ?? Promise.resolve())
       .then(open)
-      .catch((error: unknown) => console.log('ResumeCard: resuming failed', String(error)));
+      .catch((error: unknown) => log('resuming failed', String(error)));
   }, [resumable, navigation, progressRead, store]);
 
   const onDiscard = useCallback(() => {

@@ -27,6 +27,9 @@ import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { useT } from '../core/i18n';
 import { useExerciseText } from './exerciseText';
 import { unlockSpeech } from '../core/platform/speech';
+import { logger } from '../core/log';
+
+const log = logger('WorkoutsLoadFold');
 
 /** The five parallel lists of one day, by the exercise's position in the day. */
 export interface DayLists {
@@ -72,7 +75,7 @@ interface Created {
 function create(params: RootStackParamList['WorkoutsLoadFold'] | undefined): Created {
   const day = params?.day;
   const known = typeof day === 'number' && Number.isInteger(day) && day >= 0 && day < PLAN.length;
-  if (!known) console.warn('WorkoutsLoadFold: no plan day for the parameter day =', JSON.stringify(day));
+  if (!known) log.warn('no plan day for the parameter day =', JSON.stringify(day));
   return {
     day: known ? day : -1,
     calPercentArray: params?.calPercentArray,

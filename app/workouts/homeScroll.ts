@@ -1,6 +1,9 @@
 import { useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { h } from '../core/theme';
+import { logger } from '../core/log';
+
+const log = logger('Mainmenu');
 
 export type LayoutHandler = (event: LayoutChangeEvent) => void;
 
@@ -65,7 +68,7 @@ export function useScrollToDay(list: RefObject<ScrollView | null>) {
       try {
         list.current?.scrollTo({ x: 0, y, animated: false });
       } catch (error) {
-        console.log('Mainmenu: scrolling to the highlighted day failed', String(error));
+        log('scrolling to the highlighted day failed', String(error));
       }
     };
     return {

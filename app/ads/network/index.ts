@@ -5,6 +5,9 @@ import { inactiveNetwork } from './inactive';
 import { loadNativeNetwork } from './native';
 import type { ActiveAdNetwork, AdHostSettings } from './types';
 import { createWebNetwork } from './webNetwork';
+import { logger } from '../../core/log';
+
+const log = logger('ads');
 
 export type { ActiveAdNetwork, AdHandler, AdHostSettings, AdNetwork, InterstitialEvent, MrecViewProps } from './types';
 export { INTERSTITIAL_EVENTS } from './types';
@@ -22,7 +25,7 @@ export function readHostSettings(): AdHostSettings | undefined {
   if (raw === undefined) return undefined;
   const given = (raw && typeof raw === 'object' ? raw : {}) as { mode?: unknown; latencyMs?: unknown };
   if (!MODES.includes(given.mode as AdHostSettings['mode'])) {
-    console.warn('ads: ignoring host ad settings with an unknown mode', String(given.mode));
+    log.warn('ignoring host ad settings with an unknown mode', String(given.mode));
     return undefined;
   }
   const latency = given.latencyMs;
@@ -56,11 +59,11 @@ export function chooseAdNetwork(
     return native ? { network: native, OverlayHost: null } : INACTIVE;
   }
   if (webAds === 'off') {
-    console.log('ads: this web build has no ads');
+    log('this web build has no ads');
     return INACTIVE;
   }
   if (host?.mode === 'off') {
-    console.log('ads: turned off by the host page');
+    log('turned off by the host page');
     return INACTIVE;
   }
   if (!createWeb) return INACTIVE;

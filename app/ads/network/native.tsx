@@ -2,6 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { createAdEvents } from './events';
 import type { AdNetwork, BannerPosition, InterstitialEvent, MrecViewProps, PrivacyChoices } from './types';
+import { logger } from '../../core/log';
+
+const log = logger('ads');
 
 // Types only: the module itself is required lazily below, and never on the web.
 type Sdk = typeof import('react-native-applovin-max');
@@ -70,12 +73,12 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
       try {
         return AppLovinMAX.showCmpForExistingUser().then(
           (error) => {
-            if (error) console.warn('ads: the consent dialog could not be shown', error.code, error.message);
+            if (error) log.warn('the consent dialog could not be shown', error.code, error.message);
           },
-          (error: unknown) => console.warn('ads: the consent dialog could not be shown', String(error)),
+          (error: unknown) => log.warn('the consent dialog could not be shown', String(error)),
         );
       } catch (error) {
-        console.warn('ads: the consent dialog could not be shown', String(error));
+        log.warn('the consent dialog could not be shown', String(error));
         return Promise.resolve();
       }
     },
@@ -107,7 +110,7 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
           markInitialised(configuration);
           onComplete();
         },
-        (error: unknown) => console.warn('ads: SDK initialisation failed', String(error)),
+        (error: unknown) => log.warn('SDK initialisation failed', String(error)),
       );
     },
 
@@ -115,7 +118,7 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
     isInterstitialReady(adUnitId) {
       InterstitialAd.isAdReady(adUnitId).then(
         (ready) => setReady(adUnitId, ready),
-        (error: unknown) => console.warn('ads: interstitial readiness query failed', String(error)),
+        (error: unknown) => log.warn('interstitial readiness query failed', String(error)),
       );
       return readyInterstitials.has(adUnitId);
     },
@@ -143,7 +146,7 @@ export function loadNativeNetwork(): AdNetwork | null {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy, so a missing native module is caught here
     return createNativeNetwork(require('react-native-applovin-max') as Sdk);
   } catch (error) {
-    console.log('ads: the ad network SDK is not available in this build; ads are off', String(error));
+    log('the ad network SDK is not available in this build; ads are off', String(error));
     return null;
   }
 }

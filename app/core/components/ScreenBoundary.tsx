@@ -2,6 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../textScale';
 import { colors, w } from '../theme';
+import { logger } from '../log';
+
+const log = logger('screen');
 
 export const SCREEN_PROBLEM_TEXT = 'This screen hit a problem.';
 export const BACK_TO_WORKOUTS = 'Back to Workouts';
@@ -27,7 +30,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log(`screen: ${this.props.name} hit a problem`, String(error), info.componentStack ?? '');
+    log(`${this.props.name} hit a problem`, String(error), info.componentStack ?? '');
   }
 
   private back = () => {

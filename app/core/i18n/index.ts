@@ -2,6 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { getLocales } from 'expo-localization';
 import { en, type Catalogue } from './catalogues/en';
 import { resolveLanguage, type Language, type LanguagePreference } from './languages';
+import { logger } from '../log';
+
+const log = logger();
 
 export type { Catalogue } from './catalogues/en';
 export { LANGUAGES, LANGUAGE_NAMES, isLanguage, type Language, type LanguagePreference } from './languages';
@@ -33,7 +36,7 @@ export function deviceLanguageTags(): string[] {
   try {
     return getLocales().map((locale) => locale.languageTag);
   } catch (error) {
-    console.log('i18n: reading the device languages failed, using English', String(error));
+    log('i18n: reading the device languages failed, using English', String(error));
     return [];
   }
 }
@@ -67,7 +70,7 @@ export function applyLanguagePreference(next: LanguagePreference, tags: readonly
     },
     (error: unknown) => {
       if (mine !== requested) return;
-      console.warn(`i18n: the ${language} texts could not be loaded, showing English`, String(error));
+      log.warn(`i18n: the ${language} texts could not be loaded, showing English`, String(error));
       active = { language: 'en', t: en };
       ready = true;
       notify();

@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
+import { logger } from '../log';
+
+const log = logger('back');
 
 /** A handler returns true when it consumed the press. */
 export type BackPressHandler = () => boolean;
@@ -15,7 +18,7 @@ export function dispatchBackPress(): boolean {
     try {
       if (webHandlers[i]()) return true;
     } catch (error) {
-      console.warn('back: handler failed', error);
+      log.warn('handler failed', error);
     }
   }
   if (webFallback) {

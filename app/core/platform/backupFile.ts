@@ -2,6 +2,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
+import { logger } from '../log';
+
+const log = logger('backup');
 
 export type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
 
@@ -18,7 +21,7 @@ export const backupFiles = {
       await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: 'Velmora backup', UTI: 'public.json' });
       return { ok: true };
     } catch (error) {
-      console.log('backup: saving the file failed', String(error));
+      log('saving the file failed', String(error));
       return { ok: false, reason: 'The file could not be saved.' };
     }
   },
@@ -37,7 +40,7 @@ export const backupFiles = {
       if (bytes > maxBytes) return { kind: 'tooLarge', bytes };
       return { kind: 'picked', text: await file.text() };
     } catch (error) {
-      console.log('backup: reading the chosen file failed', String(error));
+      log('reading the chosen file failed', String(error));
       return { kind: 'failed', reason: 'The file could not be read.' };
     }
   },

@@ -1,4 +1,7 @@
 import type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
+import { logger } from '../log';
+
+const log = logger('backup');
 
 export type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
 
@@ -18,7 +21,7 @@ export const backupFiles = {
       setTimeout(() => URL.revokeObjectURL(url), 10_000);
       return { ok: true };
     } catch (error) {
-      console.log('backup: the download failed', String(error));
+      log('the download failed', String(error));
       return { ok: false, reason: 'The browser refused the download.' };
     }
   },
@@ -42,7 +45,7 @@ export const backupFiles = {
           file.text().then(
             (text) => done({ kind: 'picked', text }),
             (error: unknown) => {
-              console.log('backup: reading the chosen file failed', String(error));
+              log('reading the chosen file failed', String(error));
               done({ kind: 'failed', reason: 'The file could not be read.' });
             },
           );
@@ -50,7 +53,7 @@ export const backupFiles = {
         document.body.appendChild(input);
         input.click();
       } catch (error) {
-        console.log('backup: the file picker failed', String(error));
+        log('the file picker failed', String(error));
         resolve({ kind: 'failed', reason: 'The file picker could not be opened.' });
       }
     });

@@ -1,11 +1,15 @@
 import { Linking, Share } from 'react-native';
+import { logger } from '../log';
+
+const linksLog = logger('links');
+const shareLog = logger('share');
 
 /** Opens an address with the system's URL opener; a failure is logged only. */
 export function openUrl(url: string): void {
   try {
-    void Linking.openURL(url).catch((error: unknown) => console.log('links: could not open', url, String(error)));
+    void Linking.openURL(url).catch((error: unknown) => linksLog('could not open', url, String(error)));
   } catch (error) {
-    console.log('links: could not open', url, String(error));
+    linksLog('could not open', url, String(error));
   }
 }
 
@@ -16,11 +20,11 @@ export function openUrl(url: string): void {
 export function shareMessage(message: string, title?: string): Promise<void> {
   try {
     return Share.share(title ? { message, title } : { message }, title ? { dialogTitle: title } : undefined).then(
-      (result) => console.log('share: outcome', JSON.stringify(result)),
-      (error: unknown) => console.log('share: failed', String(error)),
+      (result) => shareLog('outcome', JSON.stringify(result)),
+      (error: unknown) => shareLog('failed', String(error)),
     );
   } catch (error) {
-    console.log('share: failed', String(error));
+    shareLog('failed', String(error));
     return Promise.resolve();
   }
 }

@@ -1,4 +1,7 @@
 import type { OtherTabs } from './otherTabs.types';
+import { logger } from '../log';
+
+const log = logger('tabs');
 
 interface LockManager {
   request(name: string, options: { ifAvailable: boolean }, task: (lock: object | null) => Promise<void>): Promise<void>;
@@ -45,7 +48,7 @@ export const otherTabs: OtherTabs = {
           return held;
         })
         .catch((error: unknown) => {
-          console.log(`tabs: claiming ${name} failed, taken as this tab's`, String(error));
+          log(`claiming ${name} failed, taken as this tab's`, String(error));
           answer(true);
         })
         .finally(() => {
@@ -62,7 +65,7 @@ export const otherTabs: OtherTabs = {
       const state = await manager.query();
       return (state.held ?? []).some((lock) => lock.name === name);
     } catch (error) {
-      console.log('tabs: asking for the held claims failed', String(error));
+      log('asking for the held claims failed', String(error));
       return false;
     }
   },

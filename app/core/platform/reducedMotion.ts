@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { ReducedMotionSource } from './reducedMotion.types';
+import { logger } from '../log';
+
+const log = logger('reduced motion');
 
 // The system answers asynchronously; until then motion stays on.
 let reduced = false;
@@ -17,7 +20,7 @@ function ask() {
   asked = true;
   AccessibilityInfo.isReduceMotionEnabled()
     .then((enabled) => set(enabled === true))
-    .catch((error: unknown) => console.log('reduced motion: query failed', String(error)));
+    .catch((error: unknown) => log('query failed', String(error)));
   AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => set(enabled === true));
 }
 

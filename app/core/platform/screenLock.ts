@@ -1,4 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { logger } from '../log';
+
+const log = logger('keep-awake');
 
 const TAG = 'velmora-player';
 
@@ -30,7 +33,7 @@ export function createScreenLock(api: WakeLockApi, subscribeToShown?: (listener:
           return Promise.reject(error);
         }
       })
-      .catch((error: unknown) => console.log(`keep-awake: ${what} refused`, String(error)));
+      .catch((error: unknown) => log(`${what} refused`, String(error)));
   };
 
   /** Keeps the screen on until the returned release is called (once; later calls do nothing). */

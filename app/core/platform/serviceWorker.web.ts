@@ -1,5 +1,9 @@
 import type { Workbox } from 'workbox-window';
 import type { OfflineSupport } from './offlineTypes';
+import { logger } from '../log';
+
+const offlineLog = logger('offline');
+const storageLog = logger('storage');
 
 // The exported web app is cached by the service worker that the export step writes next to
 // index.html. Development builds have no such file and never register one.
@@ -13,7 +17,7 @@ const listeners = new Set<() => void>();
 function setUpdateReady() {
   if (updateReady) return;
   updateReady = true;
-  console.log('offline: a new version is ready for the next start');
+  offlineLog('a new version is ready for the next start');
   listeners.forEach((listener) => listener());
 }
 
@@ -35,10 +39,10 @@ function loadAndRegister() {
       try {
         register(new WorkboxClass(SCRIPT_URL, { scope: '/' }));
       } catch (error) {
-        console.warn('offline: service worker registration failed', String(error));
+        offlineLog.warn('service worker registration failed', String(error));
       }
     },
-    (error: unknown) => console.warn('offline: could not load the service worker library', String(error)),
+    (error: unknown) => offlineLog.warn('could not load the service worker library', String(error)),
   );
 }
 
@@ -48,8 +52,8 @@ function register(wb: Workbox) {
   // already waiting from an earlier visit.
   wb.addEventListener('waiting', setUpdateReady);
   wb.register({ immediate: true }).then(
-    (registration) => console.log('offline: service worker registered', registration?.scope ?? ''),
-    (error: unknown) => console.warn('offline: service worker registration failed', String(error)),
+    (registration) => offlineLog('service worker registered', registration?.scope ?? ''),
+    (error: unknown) => offlineLog.warn('service worker registration failed', String(error)),
   );
 }
 
@@ -57,12 +61,12 @@ function register(wb: Workbox) {
 function askPersistentStorage() {
   const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
   if (!storage || typeof storage.persist !== 'function') {
-    console.log('storage: persistent storage is not offered here');
+    storageLog('persistent storage is not offered here');
     return;
   }
   storage.persist().then(
-    (granted) => console.log(`storage: persistent storage ${granted ? 'granted' : 'refused'}`),
-    (error: unknown) => console.log('storage: persistent storage request failed', String(error)),
+    (granted) => storageLog(`persistent storage ${granted ? 'granted' : 'refused'}`),
+    (error: unknown) => storageLog('persistent storage request failed', String(error)),
   );
 }
 
@@ -103,7 +107,7 @@ export const offlineSupport = {
         wb.messageSkipWaiting();
       })
       .catch((error: unknown) => {
-        console.warn('offline: restarting on the new version failed', String(error));
+        offlineLog.warn('restarting on the new version failed', String(error));
         reload();
       });
   },

@@ -1,6 +1,9 @@
 import * as ExpoSpeech from 'expo-speech';
 import { Platform } from 'react-native';
 import { pageHooksAllowed } from './pageHooks';
+import { logger } from '../log';
+
+const log = logger('speech');
 
 /** How the user wants cues spoken; nothing set means the engine's defaults. */
 export interface SpeechOptions {
@@ -50,7 +53,7 @@ const expoEngine = {
     return all.map((v) => ({ identifier: v.identifier, name: v.name, language: v.language }));
   },
   stop() {
-    void Promise.resolve(ExpoSpeech.stop()).catch((e: unknown) => console.log('speech: stop failed', String(e)));
+    void Promise.resolve(ExpoSpeech.stop()).catch((e: unknown) => log('stop failed', String(e)));
   },
 } satisfies SpeechEngine;
 
@@ -118,7 +121,7 @@ export async function listVoices(): Promise<VoiceInfo[]> {
     knownVoices = new Set(unique.map((v) => v.identifier));
     return unique;
   } catch (error) {
-    console.log('speech: the voice list is not available', String(error));
+    log('the voice list is not available', String(error));
     return [];
   } finally {
     if (timer !== undefined) clearTimeout(timer);
@@ -135,7 +138,7 @@ export function speak(text: string, { language }: { language?: string } = {}): v
     if (options) engine.speak(text, options);
     else engine.speak(text);
   } catch (error) {
-    console.log('speech: speak failed', String(error));
+    log('speak failed', String(error));
   }
 }
 
@@ -143,7 +146,7 @@ export function stopSpeech(): void {
   try {
     engine.stop();
   } catch (error) {
-    console.log('speech: stop failed', String(error));
+    log('stop failed', String(error));
   }
 }
 
@@ -168,7 +171,7 @@ export async function hasVoiceFor(language: string): Promise<boolean> {
     voiceAnswers.set(primary(language), found);
     return found;
   } catch (error) {
-    console.log('speech: listing the voices failed', String(error));
+    log('listing the voices failed', String(error));
     return true;
   }
 }
@@ -185,6 +188,6 @@ export function unlockSpeech(): void {
   try {
     page.speechSynthesis.speak(new page.SpeechSynthesisUtterance(''));
   } catch (error) {
-    console.log('speech: unlock failed', String(error));
+    log('unlock failed', String(error));
   }
 }

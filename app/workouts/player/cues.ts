@@ -4,6 +4,10 @@ import { currentLanguage, texts, type Catalogue, type Language } from '../../cor
 import { en } from '../../core/i18n/catalogues/en';
 import { spokenName } from '../exerciseText';
 import { EXERCISE_TICKS, type PlayerState, type SoundIcon } from './engine';
+import { logger } from '../../core/log';
+
+const speechLog = logger('speech');
+const soundLog = logger('sound');
 
 export const HALF_TIME_TEXT = en.cues.halfTime;
 export const START_TEXT = en.cues.start;
@@ -75,7 +79,7 @@ async function otherVoice(language: Language): Promise<CueVoice> {
   if (await hasVoiceFor(language)) return { language, t: texts() };
   if (!noVoiceSaid.has(language)) {
     noVoiceSaid.add(language);
-    console.log(`speech: this device has no ${language} voice, the cues are spoken in English`);
+    speechLog(`this device has no ${language} voice, the cues are spoken in English`);
   }
   return ENGLISH;
 }
@@ -123,7 +127,7 @@ export function setSoundState(value: 'ON' | 'OFF'): Promise<boolean> {
 export async function getSoundStatus(setIcon: (icon: SoundIcon) => void): Promise<void> {
   const read = await readSound();
   if (!read.ok) {
-    console.log('sound: switch unreadable, keeping the sound-on icon');
+    soundLog('switch unreadable, keeping the sound-on icon');
     return;
   }
   if (read.value === null || read.value === 'ON') {
@@ -131,7 +135,7 @@ export async function getSoundStatus(setIcon: (icon: SoundIcon) => void): Promis
     await setSoundState('ON');
     return;
   }
-  if (read.value !== 'OFF') console.log(`sound: unknown switch value ${JSON.stringify(read.value)}, counted as off`);
+  if (read.value !== 'OFF') soundLog(`unknown switch value ${JSON.stringify(read.value)}, counted as off`);
   setIcon('off');
   await setSoundState('OFF');
 }
@@ -143,12 +147,12 @@ export async function getSoundStatus(setIcon: (icon: SoundIcon) => void): Promis
 export async function changeSound(setIcon: (icon: SoundIcon) => void): Promise<void> {
   const read = await readSound();
   if (!read.ok) {
-    console.log('sound: switch unreadable, sound button ignored');
+    soundLog('switch unreadable, sound button ignored');
     return;
   }
   const next = read.value === 'ON' ? 'OFF' : 'ON';
   if (!(await setSoundState(next))) {
-    console.log(`sound: could not store ${next}, sound stays ${next === 'ON' ? 'off' : 'on'}`);
+    soundLog(`could not store ${next}, sound stays ${next === 'ON' ? 'off' : 'on'}`);
     return;
   }
   if (next === 'OFF') stopSpeech();

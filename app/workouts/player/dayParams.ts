@@ -4,6 +4,9 @@ import { DAY_PROGRESS_LENGTH } from '../../core/progressShape';
 import { EXERCISE_TICKS_OF, REST_TICKS_OF, isActiveWorkout, type ActiveWorkout, type Settings } from '../../core/storage';
 import { displayNames } from '../dayLists';
 import { LAST_DAY, STANDARD_LENGTHS, type DayContext, type PhaseLengths } from './engine';
+import { logger } from '../../core/log';
+
+const log = logger('player');
 
 export type PlayerParams = RootStackParamList['WorkoutsPreview'] | undefined;
 
@@ -27,25 +30,25 @@ export function createDayContext(params: PlayerParams, fallbackProgress?: DayPro
   const p = params ?? {};
   let ids: string[] = [];
   if (isStringList(p.dayExerArray)) ids = [...p.dayExerArray];
-  else console.warn('player: dayExerArray missing or malformed', p.dayExerArray);
+  else log.warn('dayExerArray missing or malformed', p.dayExerArray);
 
   const givenNames = isStringList(p.CapsArrayNew) ? p.CapsArrayNew : [];
-  if (givenNames.length !== ids.length) console.warn('player: CapsArrayNew does not match dayExerArray');
+  if (givenNames.length !== ids.length) log.warn('CapsArrayNew does not match dayExerArray');
   const derived = displayNames(ids);
   const names = ids.map((_, i) => givenNames[i] ?? derived[i]);
 
   let dayIndex = 0;
   if (isWhole(p.dayNumber) && p.dayNumber >= 0 && p.dayNumber < LAST_DAY) dayIndex = p.dayNumber;
-  else console.warn('player: dayNumber missing or out of range, using day 1', p.dayNumber);
+  else log.warn('dayNumber missing or out of range, using day 1', p.dayNumber);
 
   let first = 0;
   if (isWhole(p.number) && p.number >= 0 && p.number < Math.max(ids.length, 1)) first = p.number;
-  else if (p.number !== undefined) console.warn('player: number out of range, starting at 0', p.number);
+  else if (p.number !== undefined) log.warn('number out of range, starting at 0', p.number);
 
   let progress: DayProgress;
   if (Array.isArray(p.calPercentArrayMain)) progress = p.calPercentArrayMain;
   else {
-    console.warn('player: calPercentArrayMain missing, using the store progress');
+    log.warn('calPercentArrayMain missing, using the store progress');
     progress = fallbackProgress ?? new Array<number>(DAY_PROGRESS_LENGTH).fill(0);
   }
 
@@ -54,7 +57,7 @@ export function createDayContext(params: PlayerParams, fallbackProgress?: DayPro
     // The saved workout must be this day's, at the exercise `number` names.
     const r = p.resume;
     if (isActiveWorkout(r) && r.dayNumber === dayIndex && r.exercise === first && r.exercise < ids.length) resume = r;
-    else console.warn('player: the workout to resume does not fit this day, starting afresh', JSON.stringify(r));
+    else log.warn('the workout to resume does not fit this day, starting afresh', JSON.stringify(r));
   }
 
   const day: DayContext = { N: ids.length, D: dayIndex + 1, ids, names, firstExcerNum: first - 1, calPercentArrayMain: progress };

@@ -2,6 +2,9 @@ import { getInstance } from '../../core/storeLinks';
 import { shareMessage } from '../../core/platform/opener';
 import { texts } from '../../core/i18n';
 import { en } from '../../core/i18n/catalogues/en';
+import { logger } from '../../core/log';
+
+const log = logger('share');
 
 export const SHARE_TITLE = en.player.shareTitle;
 
@@ -9,6 +12,6 @@ export const SHARE_TITLE = en.player.shareTitle;
 export function ShareTotalMessage(day: number): Promise<void> {
   const t = texts();
   const message = t.player.shareMessage(day) + '\n' + getInstance().getApplinks();
-  console.log('share: message', JSON.stringify(message));
+  log('message', JSON.stringify(message));
   return shareMessage(message, t.player.shareTitle);
 }

@@ -31,6 +31,9 @@ import {
   type Step,
 } from './engine';
 import { startTicker, type Ticker } from './ticker';
+import { logger } from '../../core/log';
+
+const log = logger('player');
 
 /** What the views may call. */
 export interface PlayerOperations {
@@ -57,7 +60,7 @@ export interface Player {
   confettiRef: { current: ConfettiHandle | null };
 }
 
-const logRejection = (what: string) => (error: unknown) => console.warn(`player: ${what} failed`, error);
+const logRejection = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
 
 /**
  * One showing of the screen. Answers that arrive for a visit that has ended are dropped, also
@@ -167,7 +170,7 @@ export function usePlayer(day: DayContext, store: AppStore, now: () => number = 
       apply(begin(stateRef.current));
       if (!stateRef.current.isPaused) tickerRef.current = startTicker(() => tickRef.current());
     } else if (day.N < 1) {
-      console.warn('player: no exercises, nothing to run');
+      log.warn('no exercises, nothing to run');
     }
     // Leaving the foreground pauses; coming back leaves the paused state for the user to end.
     const stopListening = appActivity.subscribe((active) => {

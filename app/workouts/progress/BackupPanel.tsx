@@ -15,6 +15,9 @@ import {
   type Snapshot,
 } from './backup';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { logger } from '../../core/log';
+
+const log = logger('backup');
 
 export interface BackupPanelProps {
   /** Called once an import has been written, so the screen can read everything again. */
@@ -55,7 +58,7 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
     try {
       setState(await task());
     } catch (error) {
-      console.log(`backup: ${what} failed`, String(error));
+      log(`${what} failed`, String(error));
       setState({ kind: 'message', text: 'Something went wrong. Nothing was changed.', good: false });
     } finally {
       working.current = false;
@@ -81,7 +84,7 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
       }
       const parsed = parseBackup(picked.text);
       if (!parsed.ok) {
-        console.log('backup: import refused:', parsed.message);
+        log('import refused:', parsed.message);
         return { kind: 'message', text: parsed.message, good: false };
       }
       return { kind: 'confirm', snapshot: parsed.snapshot, ...describeImport(parsed.snapshot, parsed.leftOut, parsed.oldest) };

@@ -19,6 +19,9 @@ import {
   workoutDays,
 } from './stats';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { logger } from '../../core/log';
+
+const log = logger('progress');
 
 export type ProgressProps = ConnectedProps<'percent' | 'exer' | 'cal'>;
 
@@ -99,7 +102,7 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
       .then((data) => {
         if (live) setLoaded(data);
       })
-      .catch((error: unknown) => console.log('progress: loading failed', String(error)));
+      .catch((error: unknown) => log('loading failed', String(error)));
     return () => {
       live = false;
     };

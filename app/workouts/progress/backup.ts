@@ -17,6 +17,9 @@ import {
   type HistoryEntry,
 } from '../../core/storage';
 import { daysCompleted } from './stats';
+import { logger } from '../../core/log';
+
+const log = logger('backup');
 
 /**
  * A backup is one JSON file: a marker, a format version and the stored keys, each in its
@@ -173,6 +176,6 @@ export async function applyImport(snapshot: Snapshot, store: AppStore): Promise<
   const stored = await replaceStored(snapshot, store);
   if (stored) return [];
   const failed = (Object.keys(LABELS) as (keyof Snapshot)[]).filter((key) => snapshot[key] !== undefined).map((key) => LABELS[key]);
-  console.log('backup: could not store', failed.join(', '));
+  log('could not store', failed.join(', '));
   return failed;
 }
