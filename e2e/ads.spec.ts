@@ -78,7 +78,7 @@ test.describe('the app-open ad', () => {
     });
   }
 
-  test("its frame is only a picture: not announced, not a Tab stop, clicks go through to the page's link", async ({ open }) => {
+  test("its frame is only a picture: not announced, not a Tab stop, clicks go through to the page's button", async ({ open }) => {
     const app = await open({ ads: 'house' });
     const { page } = app;
     const title = creative(app).getByText(AD_TITLE, { exact: true });
@@ -87,7 +87,7 @@ test.describe('the app-open ad', () => {
     const box = await title.boundingBox();
     expect(box).not.toBeNull();
     const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="link"]')?.getAttribute('aria-label'),
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
       [box!.x + box!.width / 2, box!.y + box!.height / 2],
     );
     expect(hit, 'what a click on the title lands on').toBe(AD_TITLE);
@@ -117,7 +117,7 @@ test.describe('the app-open ad', () => {
         }),
     });
     const { page } = app;
-    await expect(page.getByRole('link', { name: AD_TITLE, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: AD_TITLE, exact: true })).toBeVisible();
     // Nothing has been pressed, so every candidate the browser reported still counts.
     const candidates = await page.evaluate(() => (window as unknown as { __lcp: { text: string; inAd: boolean }[] }).__lcp.slice());
     expect(candidates.filter((c) => c.inAd), 'candidates inside the ad').toEqual([]);

@@ -42,6 +42,7 @@ import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hard
 import { navigateTo } from '../core/navigation/navigate';
 import { ScreenBoundary } from '../core/components/ScreenBoundary';
 import { installFocusRing } from '../core/platform/focusRing';
+import { installKeyboardActivation } from '../core/platform/keyboardActivation';
 import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabName, TabParamList } from '../core/navigation/types';
 import { TAB_TABLE } from '../core/navigation/tabs';
@@ -131,7 +132,7 @@ function LinkButton() {
   const t = useT();
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={t.header.rateInStore}
       onPress={() => openUrl(getInstance().getLikeLink())}
       style={styles.linkButton}
@@ -242,6 +243,7 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
   const container = useRef<View>(null);
   useInertWhereHidden(container);
   useEffect(installFocusRing, []);
+  useEffect(installKeyboardActivation, []);
   return (
     <View ref={container} style={styles.fill}>
       <NavigationContainer

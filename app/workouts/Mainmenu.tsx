@@ -242,7 +242,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
         </View>
         <View style={styles.headerSide}>
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={t.header.rateInStore}
             onPress={() => openUrl(getInstance().getLikeLink())}
           >

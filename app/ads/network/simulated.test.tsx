@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { getInstance } from '../../core/storeLinks';
 import { TEST_CONFIG, withQuietConsoleAndFakeTimers } from '../../../test/fakeAdNetwork';
 import { createSimulatedNetwork } from './simulated';
 import { INTERSTITIAL_EVENTS } from './types';
@@ -31,7 +33,8 @@ describe('simulated network', () => {
     expect(network.isInterstitialReady(UNIT)).toBe(true);
   });
 
-  it('shows a loaded interstitial as a closable overlay, once', () => {
+  it('shows a loaded interstitial as a closable overlay, once; its body is a button to the store page', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { network, events, wait } = setup();
     network.loadInterstitial(UNIT);
     wait();
@@ -42,7 +45,8 @@ describe('simulated network', () => {
 
     // The creative is drawn inside the click target; on the web, in a frame (HouseAdCreative.web.test.tsx).
     expect(screen.getByText('Get Velmora on your phone')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Get Velmora on your phone' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Get Velmora on your phone' }));
+    expect(openURL).toHaveBeenCalledWith(getInstance().getLikeLink());
     fireEvent.press(screen.getByLabelText('Close advertisement'));
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
     expect(events).toEqual([

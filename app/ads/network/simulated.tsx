@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useModalFocus } from '../../core/platform/modalFocus';
+import { openUrl } from '../../core/platform/opener';
+import { getInstance } from '../../core/storeLinks';
 import { colors } from '../../core/theme';
 import { createAdEvents } from './events';
 import { HouseAd, HOUSE_AD_TEXT } from './houseAd';
@@ -63,8 +65,11 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
     setOverlay(null);
     if (closed?.kind === 'interstitial') emitInterstitial('OnInterstitialHiddenEvent');
   };
+  // A house ad advertises the app itself: a click opens its store page, as an ad's click opens
+  // the advertiser's.
   const click = () => {
     if (overlay?.kind === 'interstitial') emitInterstitial('OnInterstitialClickedEvent');
+    openUrl(getInstance().getLikeLink());
   };
 
   const network = {
@@ -172,7 +177,13 @@ function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () =
       <Pressable accessibilityRole="button" accessibilityLabel="Close advertisement" onPress={onClose} style={styles.close}>
         <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.closeText}>✕</Text>
       </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel={HOUSE_AD_TEXT.title} onPress={onClick} style={styles.overlayBody}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={HOUSE_AD_TEXT.title}
+        accessibilityHint="Opens Velmora's page in the store"
+        onPress={onClick}
+        style={styles.overlayBody}
+      >
         <HouseAdCreative />
       </Pressable>
     </View>

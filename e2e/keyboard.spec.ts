@@ -1,0 +1,58 @@
+// Keyboard use beyond the whole-workout walk of accessibility.spec.ts: every control acts on
+// Enter and Space.
+import type { Page } from 'playwright-core';
+import { expect, settled, test, visible } from './fixtures';
+import type { App } from './harness.cjs';
+
+const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
+
+const storeOpens = (app: App) => app.opened.filter((url) => STORE_PAGE.test(url)).length;
+
+/** Focuses the one visible control named `name` and presses `key` on it. */
+async function pressOn(page: Page, name: string, key: 'Enter' | 'Space') {
+  const control = page.getByLabel(name, { exact: true }).filter({ visible: true });
+  await expect(control).toHaveCount(1);
+  await control.focus();
+  await page.keyboard.press(key);
+}
+
+/** The reachable controls that are links with nothing to follow, where browsers ignore both keys. */
+const deadLinks = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="link"]:not([href])'))
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.tabIndex >= 0)
+      .map((el) => el.getAttribute('aria-label') || el.innerText),
+  );
+
+test.describe('Enter and Space act like a press', () => {
+  test('"Rate Velmora in the store", on the home and in a screen\'s header', async ({ open }) => {
+    const app = await open();
+    const { page } = app;
+    await expect(visible(app, 'WORKOUTS')).toBeVisible();
+    expect(await deadLinks(page)).toEqual([]);
+    for (const [i, key] of (['Enter', 'Space'] as const).entries()) {
+      await pressOn(page, 'Rate Velmora in the store', key);
+      await expect.poll(() => storeOpens(app), `the home's control, ${key}`).toBe(i + 1);
+    }
+
+    await visible(app, 'Day 2').click();
+    await settled(visible(app, 'START'));
+    expect(await deadLinks(page)).toEqual([]);
+    for (const [i, key] of (['Enter', 'Space'] as const).entries()) {
+      await pressOn(page, 'Rate Velmora in the store', key);
+      await expect.poll(() => storeOpens(app), `the header's control, ${key}`).toBe(i + 3);
+    }
+  });
+
+  test("the header's back arrow goes back on Space as on Enter, without scrolling the page", async ({ open }) => {
+    const app = await open();
+    const { page } = app;
+    for (const key of ['Enter', 'Space'] as const) {
+      await visible(app, 'Day 3').click();
+      await settled(visible(app, 'START'));
+      await pressOn(page, 'Go back', key);
+      await expect(visible(app, 'START'), key).toHaveCount(0);
+      await expect(visible(app, 'WORKOUTS')).toBeVisible();
+    }
+  });
+});
