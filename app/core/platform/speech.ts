@@ -28,6 +28,8 @@ export interface SpeechEngine {
   stop(): void;
   /** The voices it can speak with; an engine without the list has only its own. */
   voices?(): Promise<VoiceInfo[]>;
+  /** Whether there is an engine to speak with at all; absent means there is. */
+  available?(): boolean;
 }
 
 // A browser lists its voices a moment after the page loads, and some never do (no voices at
@@ -36,6 +38,10 @@ const VOICES_WAIT_MS = 3000;
 
 /** The language of a text given none: the cues' own, English. */
 export const CUE_LANGUAGE = 'en-US';
+
+// Some browsers (in-app ones among them) have no speech synthesis at all; a phone always has
+// an engine, even one without a voice installed.
+const browserHasSynthesis = () => typeof (globalThis as { speechSynthesis?: { speak?: unknown } }).speechSynthesis?.speak === 'function';
 
 const expoEngine = {
   speak(text: string, options?: SpeechOptions) {
@@ -52,6 +58,7 @@ const expoEngine = {
     const all = await ExpoSpeech.getAvailableVoicesAsync();
     return all.map((v) => ({ identifier: v.identifier, name: v.name, language: v.language }));
   },
+  available: () => Platform.OS !== 'web' || browserHasSynthesis(),
   stop() {
     void Promise.resolve(ExpoSpeech.stop()).catch((e: unknown) => log('stop failed', String(e)));
   },
@@ -64,12 +71,15 @@ let engine: SpeechEngine = expoEngine;
 const injected = pageHooksAllowed() ? (globalThis as { __VELMORA_SPEECH__?: SpeechEngine }).__VELMORA_SPEECH__ : undefined;
 if (injected && typeof injected.speak === 'function' && typeof injected.stop === 'function') engine = injected;
 
+let missingNoted = false;
+
 /** Replaces the engine (tests). Returns the previous one. */
 export function setSpeechEngine(next: SpeechEngine): SpeechEngine {
   const previous = engine;
   engine = next;
   knownVoices = null;
   voiceAnswers.clear();
+  missingNoted = false;
   return previous;
 }
 
@@ -104,7 +114,7 @@ function optionsNow(language: string | undefined): SpeechOptions | undefined {
  */
 export async function listVoices(): Promise<VoiceInfo[]> {
   const source = engine;
-  if (typeof source.voices !== 'function') return [];
+  if (typeof source.voices !== 'function' || !hasSpeechEngine()) return [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const all = await Promise.race([
@@ -129,10 +139,29 @@ export async function listVoices(): Promise<VoiceInfo[]> {
 }
 
 /**
+ * Whether cues can be spoken here. Without an engine the player runs silently; that is said
+ * once in the console, not once a cue.
+ */
+export function hasSpeechEngine(): boolean {
+  let present: boolean;
+  try {
+    present = engine.available?.() ?? true;
+  } catch {
+    present = false;
+  }
+  if (!present && !missingNoted) {
+    missingNoted = true;
+    console.log('speech: no speech engine on this device; workouts run without voice cues');
+  }
+  return present;
+}
+
+/**
  * Speaks with the chosen voice and rate (the engine's defaults unless changed), in `language`
  * when one is given. A failing engine is logged, never thrown.
  */
 export function speak(text: string, { language }: { language?: string } = {}): void {
+  if (!hasSpeechEngine()) return;
   try {
     const options = optionsNow(language);
     if (options) engine.speak(text, options);
@@ -143,6 +172,7 @@ export function speak(text: string, { language }: { language?: string } = {}): v
 }
 
 export function stopSpeech(): void {
+  if (!hasSpeechEngine()) return;
   try {
     engine.stop();
   } catch (error) {

@@ -199,4 +199,25 @@ describe('speaking through the stored switch', () => {
     await changeSound(icon);
     expect([icon.mock.calls.length, stops, stored()]).toEqual([0, 0, 'ON']);
   });
+
+  it('without any speech engine: the icon shows off, the stored switch is kept, the button and every cue stay silent, one console line', async () => {
+    const speakCalls = jest.fn();
+    setSpeechEngine({
+      speak: speakCalls,
+      stop: () => (stops += 1),
+      available: () => false,
+    });
+    await AsyncStorage.setItem('isSoundOn', 'ON');
+    const icon = jest.fn();
+    await getSoundStatus(icon);
+    await changeSound(icon);
+    for (const timer of [16, 14, 5, 4, 3]) await speakMethod(() => ({ ...announcing, timer }), names);
+    await startCue(() => true);
+
+    expect(icon.mock.calls).toEqual([['off']]);
+    expect([speakCalls.mock.calls.length, stops, stored()]).toEqual([0, 0, 'ON']);
+    expect(jest.mocked(console.log).mock.calls.filter(([line]) => String(line).startsWith('speech:'))).toEqual([
+      ['speech: no speech engine on this device; workouts run without voice cues'],
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import { readSound, writeSound } from '../../core/storage';
-import { hasVoiceFor, speak, stopSpeech } from '../../core/platform/speech';
+import { hasSpeechEngine, hasVoiceFor, speak, stopSpeech } from '../../core/platform/speech';
 import { currentLanguage, texts, type Catalogue, type Language } from '../../core/i18n';
 import { en } from '../../core/i18n/catalogues/en';
 import { spokenName } from '../exerciseText';
@@ -125,6 +125,11 @@ export function setSoundState(value: 'ON' | 'OFF'): Promise<boolean> {
 
 /** First show: the icon follows the stored switch, and the switch is written back ("ON" when absent). */
 export async function getSoundStatus(setIcon: (icon: SoundIcon) => void): Promise<void> {
+  // Nothing can be heard: the icon says so, and the user's stored choice is kept for a device that can.
+  if (!hasSpeechEngine()) {
+    setIcon('off');
+    return;
+  }
   const read = await readSound();
   if (!read.ok) {
     soundLog('switch unreadable, keeping the sound-on icon');
@@ -145,6 +150,7 @@ export async function getSoundStatus(setIcon: (icon: SoundIcon) => void): Promis
  * a state the cues do not follow; a failed write leaves both as they were.
  */
 export async function changeSound(setIcon: (icon: SoundIcon) => void): Promise<void> {
+  if (!hasSpeechEngine()) return;
   const read = await readSound();
   if (!read.ok) {
     soundLog('switch unreadable, sound button ignored');
