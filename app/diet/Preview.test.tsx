@@ -66,6 +66,10 @@ describe('Preview', () => {
 
     expect(blocks[0].props.children).toBe('BREAKFAST :');
     expect(style(blocks[0])).toMatchObject({ fontWeight: '700', textAlign: 'justify', color: '#960628', margin: 10 });
+    // Section titles are headings below the screen's own; the malformed one is plain text.
+    expect(screen.getAllByRole('header').map((el) => [el.props.children, el.props['aria-level']])).toEqual(
+      blocks.filter((_, i) => i === 0 || i === 6).map((b) => [b.props.children, 2]),
+    );
 
     const photos = screen.getAllByTestId('diet-photo');
     expect(photos).toHaveLength(1);

@@ -54,7 +54,8 @@ function DietLineView({ line }: { line: string }) {
   }
   if (kind.kind === 'heading') {
     return (
-      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} testID="diet-line" style={styles.heading}>
+      // The page's title is the screen's heading; its sections sit one level below.
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} testID="diet-line" accessibilityRole="header" aria-level={2} style={styles.heading}>
         {kind.text}
       </Text>
     );

@@ -27,7 +27,7 @@ export const Ketogenic_Diet: DietCategory = {
       title: 'Advantages',
       desc: lines(
         'Research shows that a well-planned ketogenic diet can bring several benefits, especially in the short term:',
-        'W##eight Loss##',
+        '##Weight Loss##',
         '• Many people lose weight quickly in the first weeks, partly as water, which is released when the body uses up its glycogen stores.',
         '• Over six to twelve months keto leads to similar or slightly greater weight loss than low-fat diets, as long as calories are kept in check.',
         '• Fat and protein are filling, so many people eat less without counting calories.',

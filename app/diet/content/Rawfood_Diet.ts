@@ -164,7 +164,7 @@ export const Rawfood_Diet: DietCategory = {
         '##BREAKFAST :##',
         '• Sliced pear and fresh figs with soaked walnuts and a drizzle of raw honey',
         photo('Rawfood_Diet/raw_breakfast_7'),
-        'SNACKS :',
+        '##SNACKS :##',
         '• A crisp apple with 1\u00A0tbsp raw almond butter',
         photo('Rawfood_Diet/raw_fruit_1'),
         '##LUNCH :##',

@@ -364,7 +364,7 @@ export const Vegan_Diet: DietCategory = {
         '• 1\u00A0tsp maple syrup',
         '• ¼\u00A0tsp vanilla extract',
         '• ½\u00A0cup fresh blueberries',
-        '• ##Directions :##',
+        '##Directions :##',
         '1. Whisk the chia seeds, milk, maple syrup and vanilla in a jar or bowl.',
         '2. Leave for 5 minutes, then whisk again to break up any clumps.',
         '3. Cover and refrigerate for at least 2 hours, or overnight, until thick and set.',

@@ -20,10 +20,10 @@ const LINES_PER_PAGE: Record<string, (number | null)[]> = {
 // [pages, lines, headings, images, texts]
 const KINDS: Record<string, [number, number, number, number, number]> = {
   Dash_Diet: [10, 269, 58, 12, 199],
-  Ketogenic_Diet: [11, 175, 30, 22, 123],
+  Ketogenic_Diet: [11, 175, 31, 22, 122],
   Paleo_Diet: [11, 454, 62, 21, 371],
-  Rawfood_Diet: [11, 120, 34, 35, 51],
-  Vegan_Diet: [11, 487, 75, 28, 384],
+  Rawfood_Diet: [11, 120, 35, 35, 50],
+  Vegan_Diet: [11, 487, 76, 28, 383],
   Weight_Watcher_Diet: [10, 108, 11, 7, 90],
 };
 
@@ -45,6 +45,13 @@ describe.each(ORDER)('%s', (key) => {
   it('has the number of heading, image and text lines of each kind', () => {
     const count = (k: string) => all.filter((l) => classifyLine(l).kind === k).length;
     expect([diet.eximage.length, all.length, count('heading'), count('image'), count('text')]).toEqual(KINDS[key]);
+  });
+
+  it('shows no markup as text: markers, character references, and labels left as plain lines', () => {
+    const shown = all.map(classifyLine).flatMap((line) => (line.kind === 'image' ? [] : [line.text]));
+    expect(shown.filter((text) => /##|@@|&(#\d+|[a-z]+);/i.test(text))).toEqual([]);
+    // A meal, ingredients or directions label ("SNACKS :") is a heading, never body text.
+    expect(all.filter((l) => classifyLine(l).kind === 'text' && /^[\p{L} ]+ :$/u.test(l))).toEqual([]);
   });
 
   it('has no empty line and none over 558 characters', () => {
