@@ -25,7 +25,7 @@ const liveRegion = (app: App) => app.page.getByTestId('live-region');
 /** The calendar strip's day cells, each with its opacity (the strip fades in). */
 const stripOpacities = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[aria-label^="MON "], [aria-label^="SUN "]'))
+    Array.from(document.querySelectorAll('[aria-label^="Monday "], [aria-label^="Sunday "]'))
       .filter((el) => !el.closest('[inert]'))
       .map((el) => Number(getComputedStyle(el).opacity)),
   );
@@ -280,7 +280,7 @@ test('the next day to do and today are marked current, and nothing but the tabs 
   await home(app);
   await expect(app.page.getByTestId('day-row-2')).toHaveAttribute('aria-current', 'step');
   await expect(app.page.locator('[data-testid^="day-row-"][aria-current]')).toHaveCount(1);
-  await expect(app.page.locator('[aria-current="date"]')).toHaveAttribute('aria-label', /^[A-Z]{3} \d{1,2}, today$/);
+  await expect(app.page.locator('[aria-current="date"]')).toHaveAttribute('aria-label', /^[A-Z][a-z]+day \d{1,2}, today$/);
   await expect(app.page.locator('[aria-selected]:not([role="tab"])')).toHaveCount(0);
 });
 
@@ -443,19 +443,18 @@ test.describe('what is not shown cannot be reached', () => {
 });
 
 test.describe('reduced motion', () => {
-  for (const [setting, expected] of [
-    ['no-preference', 0],
-    ['reduce', 1],
-  ] as const) {
-    test(`${setting}: the calendar strip ${expected ? 'shows at once' : 'fades in'}`, async ({ open }) => {
+  // The home's week is drawn in the browser's first frame, so it never fades in, motion or not
+  // (the fade itself and its reduced-motion form are CalendarStrip's unit tests).
+  for (const setting of ['no-preference', 'reduce'] as const) {
+    test(`${setting}: the home's calendar strip shows at once`, async ({ open }) => {
       const app = await open({ clock: true });
       await app.page.emulateMedia({ reducedMotion: setting });
       await pauseClock(app.page, app.clock, 60_000);
       await app.reload();
       await expect(visible(app, 'WORKOUTS')).toBeVisible();
-      await expect(app.page.locator('[aria-label^="SUN "]')).toBeAttached();
+      await expect(app.page.locator('[aria-label^="Sunday "]')).toBeAttached();
       // With the clock held, a fade never gets past its first frame.
-      expect(Math.min(...(await stripOpacities(app.page)))).toBe(expected);
+      expect(Math.min(...(await stripOpacities(app.page)))).toBe(1);
     });
   }
 

@@ -2,7 +2,7 @@
 // navigator's code (a chunk fetched beside the first bundle) is here. Taps on it are kept and
 // made once the navigator is up, and the navigator's home looks exactly like it.
 import type { BrowserContext, Route } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { CONTRAST_BY_DESIGN, expectAccessible } from './a11y';
 import { expect, expectLog, test, visible } from './fixtures';
 import type { App } from './harness.cjs';
 import { expectLayoutHolds } from './layout';
@@ -39,7 +39,7 @@ test.describe('the first frame', () => {
     await expect(app.page.getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
     // It is asked for once this frame has been painted, and held.
     await expect.poll(() => hold.held.length, { message: 'the navigator was asked for and is being held' }).toBeGreaterThan(0);
-    await expectAccessible(app.page, { screen: 'first frame' });
+    await expectAccessible(app.page, { screen: 'first frame', allow: [CONTRAST_BY_DESIGN.today] });
     await expectLayoutHolds(app.page, 'first frame');
     hold.release();
     await expect(firstFrame(app)).toHaveCount(0);
@@ -69,15 +69,8 @@ test.describe('the first frame', () => {
   test('looks exactly like the home the navigator draws in its place', async ({ open }) => {
     const hold = holdNavigator();
     const storage = { hi: JSON.stringify([100, 40, ...new Array(110).fill(0)]), DayCompleted: '1' };
-    // Without motion the calendar strip shows at once in both, so the two frames can match.
-    const app = await open({
-      storage,
-      waitUntil: hold.waitUntil,
-      beforeLoad: async (context, page) => {
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await hold.beforeLoad(context);
-      },
-    });
+    // The calendar strip shows at once in both, motion or not, so the two frames match.
+    const app = await open({ storage, waitUntil: hold.waitUntil, beforeLoad: hold.beforeLoad });
     await expect(firstFrame(app)).toBeVisible();
     await expect(visible(app, '40%')).toBeVisible();
     const before = await app.page.screenshot({ animations: 'disabled' });
@@ -88,6 +81,35 @@ test.describe('the first frame', () => {
     // in view at this size, so the list stays where it is.
     const after = await app.page.screenshot({ animations: 'disabled' });
     expect(after.equals(before), 'the navigator home differs from the first frame').toBe(true);
+  });
+
+  test("draws the week's seven days from its first paint on, and the navigator's home does not fade them in again", async ({ open }) => {
+    const hold = holdNavigator();
+    const app = await open({
+      waitUntil: hold.waitUntil,
+      beforeLoad: async (context) => {
+        // Every animation frame from the start: is the home drawn, and how are the strip's days?
+        await context.addInitScript(() => {
+          const samples: { home: boolean; days: number; faded: number }[] = [];
+          (window as unknown as { __strip: typeof samples }).__strip = samples;
+          const sample = () => {
+            const cells = Array.from(document.querySelectorAll<HTMLElement>('[aria-label^="Monday "], [aria-label^="Tuesday "], [aria-label^="Wednesday "], [aria-label^="Thursday "], [aria-label^="Friday "], [aria-label^="Saturday "], [aria-label^="Sunday "]'));
+            const home = document.querySelector('[data-testid="day-row-0"]') !== null;
+            if (home) samples.push({ home, days: cells.length, faded: cells.filter((c) => getComputedStyle(c).opacity !== '1').length });
+            if (samples.length < 600) requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        });
+        await hold.beforeLoad(context);
+      },
+    });
+    await expect(firstFrame(app)).toBeVisible();
+    hold.release();
+    await expect(firstFrame(app)).toHaveCount(0);
+    await expect(visible(app, 'Day 1')).toBeVisible();
+    const samples = await app.page.evaluate(() => (window as unknown as { __strip: { days: number; faded: number }[] }).__strip.slice());
+    expect(samples.length).toBeGreaterThan(0);
+    expect(samples.filter((s) => s.days !== 7 || s.faded > 0), 'frames with the home drawn but the week not whole').toEqual([]);
   });
 
   test('asks for the navigator again when its fetch fails', async ({ open }) => {

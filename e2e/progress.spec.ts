@@ -119,11 +119,13 @@ test.describe('Progress', () => {
     await completeDay(app, 2, 6);
 
     await openProgress(app);
-    expect(await label(app, 'current-streak')).toBe('Current streak: 2 days');
-    expect(await label(app, 'best-streak')).toBe('Best streak: 2 days');
-    expect(await label(app, 'total-exercises')).toBe('Exercises: 14');
-    expect(await label(app, 'total-calories')).toBe('Calories: 70');
-    expect(await label(app, 'days-completed')).toBe('Days completed: 2 of 30');
+    expect(await label(app, 'current-streak')).toBe('2 days, current streak');
+    expect(await label(app, 'best-streak')).toBe('2 days, best streak');
+    expect(await label(app, 'total-exercises')).toBe('14, exercises');
+    expect(await label(app, 'total-calories')).toBe('70, calories');
+    expect(await label(app, 'days-completed')).toBe('2 of 30, days completed');
+    // Each figure is one named item in the accessibility tree, not a bare number.
+    await expect(app.page.getByRole('group', { name: '2 days, current streak', exact: true })).toBeVisible();
     await expect(visible(app, 'Sessions (2)')).toBeVisible();
     const sessions = app.page.getByTestId('session-row');
     await expect(sessions).toHaveCount(2);
@@ -151,11 +153,11 @@ test.describe('Progress', () => {
     await openProgress(phone);
     const before = await progressScreen(phone);
     expect(before.stats).toEqual([
-      'Current streak: 2 days',
-      'Best streak: 3 days',
-      'Exercises: 25',
-      'Calories: 125',
-      'Days completed: 4 of 30',
+      '2 days, current streak',
+      '3 days, best streak',
+      '25, exercises',
+      '125, calories',
+      '4 of 30, days completed',
     ]);
     const saving = phone.page.waitForEvent('download');
     await button(phone, 'Export').click();
@@ -169,7 +171,7 @@ test.describe('Progress', () => {
     const other = await open({ clock: true, storage: { activeWorkout: JSON.stringify({ dayNumber: 1 }) } });
     await home(other);
     await openProgress(other);
-    expect(await label(other, 'current-streak')).toBe('Current streak: 0 days');
+    expect(await label(other, 'current-streak')).toBe('0 days, current streak');
     const choosing = other.page.waitForEvent('filechooser');
     await button(other, 'Import').click();
     await (await choosing).setFiles(file);

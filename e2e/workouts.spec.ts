@@ -16,7 +16,7 @@ async function home(open: (options?: OpenOptions) => Promise<App>, options?: Ope
 
 /** The calendar strip's seven days, once their fade-in has ended. */
 async function stripShown(page: Page) {
-  const days = page.getByLabel(/^[A-Z]{3} \d{1,2}(, today)?$/);
+  const days = page.getByLabel(/^[A-Z][a-z]+day \d{1,2}(, today)?$/);
   await expect(days).toHaveCount(7);
   await expect.poll(() => days.evaluateAll((cells) => cells.map((c) => getComputedStyle(c).opacity))).toEqual(new Array(7).fill('1'));
   return days;

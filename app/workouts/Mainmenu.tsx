@@ -138,8 +138,16 @@ export type MainmenuProps = ConnectedProps<'percent' | 'days'> & {
 const CALENDAR_ANIMATION = { type: 'sequence', duration: 50 } as const;
 const DAY_SELECTION_ANIMATION = { type: 'background', duration: 200 } as const;
 
+// The week is the first thing a user reads. A browser's first frame draws it at once, and the
+// home that takes the frame's place a moment later shows it as it was, not fading it in again.
+let weekDrawnAhead = false;
+
 function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayout: LayoutHandler; ahead: boolean }) {
   const t = useT();
+  const [fades] = useState(() => {
+    if (ahead) weekDrawnAhead = true;
+    return !weekDrawnAhead;
+  });
   return (
     <View onLayout={onLayout}>
       <CalendarStrip
@@ -147,9 +155,8 @@ function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayou
         backgroundColor={colors.navbar}
         textColor={colors.secondaryColor}
         selectedColor="red"
-        calendarAnimation={CALENDAR_ANIMATION}
-        daySelectionAnimation={DAY_SELECTION_ANIMATION}
-        holdAnimation={ahead}
+        calendarAnimation={fades ? CALENDAR_ANIMATION : undefined}
+        daySelectionAnimation={fades ? DAY_SELECTION_ANIMATION : undefined}
       />
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.dayOfPlan} testID="day-of-plan">{t.home.dayOfPlan(dayNumber, DAYS_IN_PLAN)}</Text>
     </View>

@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { CalendarStrip, weekOf } from './CalendarStrip';
 
 let mockReduceMotion = false;
+const appStateListeners: ((state: string) => void)[] = [];
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListeners.push(listener as (state: string) => void);
+  return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as (state: string) => void), 1) } as never;
+});
 jest.mock('../platform/reducedMotion', () => ({ useReducedMotion: () => mockReduceMotion }));
 
 describe('weekOf', () => {
@@ -17,6 +22,7 @@ describe('weekOf', () => {
     expect(week.title).toBe(title);
     expect(week.days.map((d) => d.date)).toEqual(dates);
     expect(week.days.map((d) => d.name)).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
+    expect(week.days.map((d) => d.fullName)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
     expect(week.days.findIndex((d) => d.isToday)).toBe(todayAt);
     expect(week.days.filter((d) => d.isToday)).toHaveLength(1);
   });
@@ -49,66 +55,59 @@ describe('CalendarStrip', () => {
   test("shows this week under the month with today selected in the selected colour", async () => {
     drawStrip();
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(1000);
     });
     expect(screen.getByText('December 2026')).toBeOnTheScreen();
     // Today is the current date, not a selection: a selected state would make it a choice.
-    const today = screen.getByLabelText('TUE 22, today');
+    const today = screen.getByLabelText('Tuesday 22, today');
     expect(today.props['aria-current']).toBe('date');
     expect(today.props['aria-selected']).toBeUndefined();
     expect(screen.getByText('22')).toHaveStyle({ color: 'red' });
     expect(screen.getByText('23')).toHaveStyle({ color: '#342731' });
-    expect(screen.getByLabelText('WED 23').props['aria-current']).toBeUndefined();
+    expect(screen.getByLabelText('Wednesday 23').props['aria-current']).toBeUndefined();
   });
 
   test('the days fade in one after another, 50 ms each', () => {
     drawStrip({ daySelectionAnimation: undefined });
     const opacity = (label: string) => screen.getByLabelText(label).props.style.opacity as number;
     act(() => jest.advanceTimersByTime(120));
-    expect(opacity('MON 21')).toBe(1);
-    expect(opacity('WED 23')).toBeGreaterThan(0);
-    expect(opacity('SUN 27')).toBe(0);
+    expect(opacity('Monday 21')).toBe(1);
+    expect(opacity('Wednesday 23')).toBeGreaterThan(0);
+    expect(opacity('Sunday 27')).toBe(0);
     act(() => jest.advanceTimersByTime(400));
-    expect(opacity('SUN 27')).toBe(1);
+    expect(opacity('Sunday 27')).toBe(1);
   });
 
   test('with reduced motion the days and the selection show at once', () => {
     mockReduceMotion = true;
     drawStrip();
     const opacity = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
-    expect(['MON 21', 'TUE 22, today', 'SUN 27'].map(opacity)).toEqual([1, 1, 1]);
+    expect(['Monday 21', 'Tuesday 22, today', 'Sunday 27'].map(opacity)).toEqual([1, 1, 1]);
     const highlights = screen
-      .getByLabelText('TUE 22, today')
+      .getByLabelText('Tuesday 22, today')
       .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(255,255,255,0.55)');
     expect(highlights.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(1);
     expect(highlights.map((node) => StyleSheet.flatten(node.props.style).opacity)).not.toContain(0);
   });
 
-  test('a held strip shows its month, and its days not yet, however long it is up', () => {
-    drawStrip({ holdAnimation: true });
-    act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('December 2026')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('TUE 22, today')).toBeNull();
-  });
+  test('left open past midnight it moves today on, into the next week after Sunday; the app coming back looks again', async () => {
+    jest.setSystemTime(new Date(2026, 11, 22, 23, 59, 30));
+    drawStrip({ calendarAnimation: undefined, daySelectionAnimation: undefined });
+    expect(screen.getByLabelText('Tuesday 22, today')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByLabelText('Tuesday 22, today')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.getByLabelText('Wednesday 23, today')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tuesday 22').props['aria-current']).toBeUndefined();
 
-  test('a held strip with reduced motion shows its days and the selection at once, as ever', () => {
-    mockReduceMotion = true;
-    drawStrip({ holdAnimation: true });
-    const opacity = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
-    expect(['MON 21', 'TUE 22, today', 'SUN 27'].map(opacity)).toEqual([1, 1, 1]);
-    const highlight = screen
-      .getByLabelText('TUE 22, today')
-      .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(255,255,255,0.55)');
-    expect(highlight.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(1);
-  });
-
-  test('a held strip without a fade-in holds only the selection', () => {
-    drawStrip({ holdAnimation: true, calendarAnimation: undefined });
-    act(() => jest.advanceTimersByTime(2000));
-    expect(StyleSheet.flatten(screen.getByLabelText('MON 21').props.style).opacity).toBe(1);
-    const highlight = screen
-      .getByLabelText('TUE 22, today')
-      .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(255,255,255,0.55)');
-    expect(highlight.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(0);
+    // A device asleep over midnight runs no timer: the clock jumps, and the app coming back
+    // to the foreground finds the new week.
+    jest.setSystemTime(new Date(2026, 11, 28, 7, 0));
+    expect(screen.queryByLabelText('Monday 28, today')).toBeNull();
+    act(() => {
+      for (const listener of appStateListeners) listener('active');
+    });
+    expect(screen.getByLabelText('Monday 28, today')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sunday 3')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../platform/reducedMotion';
-import { monthTitle, weekdaysShort } from '../i18n/format';
+import { monthTitle, weekdaysLong, weekdaysShort } from '../i18n/format';
 import { useLanguage, useT, type Catalogue, type Language } from '../i18n';
+import { useToday } from '../useToday';
 import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 
 export interface CalendarAnimation {
@@ -24,16 +25,13 @@ export interface CalendarStripProps {
   selectedColor: string;
   calendarAnimation?: CalendarAnimation;
   daySelectionAnimation?: DaySelectionAnimation;
-  /**
-   * Keeps the strip as it is before its fade-in starts (drawn, but not yet shown): a copy
-   * drawn ahead of the real screen leaves the fade to the strip that stays.
-   */
-  holdAnimation?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 export interface WeekDay {
   name: string;
+  /** The day's whole name, as a screen reader says it. */
+  fullName: string;
   date: number;
   isToday: boolean;
 }
@@ -41,9 +39,10 @@ export interface WeekDay {
 /** The Monday-to-Sunday week holding `today`, and the month title of `today`, in `language`. */
 export function weekOf(today: Date, language: Language = 'en'): { title: string; days: WeekDay[] } {
   const mondayOffset = (today.getDay() + 6) % 7;
+  const long = weekdaysLong(language);
   const days = weekdaysShort(language).map((name, i) => {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - mondayOffset + i);
-    return { name, date: d.getDate(), isToday: i === mondayOffset };
+    return { name, fullName: long[i], date: d.getDate(), isToday: i === mondayOffset };
   });
   return { title: monthTitle(language, today.getFullYear(), today.getMonth()), days };
 }
@@ -55,12 +54,7 @@ interface DayCellProps {
   t: Catalogue;
 }
 
-/** A day of the strip; a held strip draws its days as they are before the fade-in. */
-function DayCell(cell: DayCellProps) {
-  return cell.props.holdAnimation ? <HeldDayCell {...cell} /> : <FadingDayCell {...cell} />;
-}
-
-function FadingDayCell({ day, order, props, t }: DayCellProps) {
+function DayCell({ day, order, props, t }: DayCellProps) {
   // Users who ask for less motion get the strip and its selection at once, without fades.
   const still = useReducedMotion();
   const calendarAnimation = still ? undefined : props.calendarAnimation;
@@ -109,20 +103,6 @@ function FadingDayCell({ day, order, props, t }: DayCellProps) {
   );
 }
 
-// Plain views: a held strip needs none of the animation machinery.
-function HeldDayCell({ day, props, t }: DayCellProps) {
-  const still = useReducedMotion();
-  const appear = props.calendarAnimation && !still ? 0 : 1;
-  const highlight = props.daySelectionAnimation && !still ? 0 : 1;
-  const { label, look, texts } = cellParts(day, props, t);
-  return (
-    <View style={[styles.cell, { opacity: appear }]} {...label}>
-      {look ? <View style={[StyleSheet.absoluteFill, styles.highlight, look, { opacity: highlight }]} /> : null}
-      {texts}
-    </View>
-  );
-}
-
 function cellParts(day: WeekDay, props: CalendarStripProps, t: Catalogue) {
   const { textColor, selectedColor, height } = props;
   const colour = day.isToday ? selectedColor : textColor;
@@ -134,7 +114,8 @@ function cellParts(day: WeekDay, props: CalendarStripProps, t: Catalogue) {
       : { borderColor: highlightColor, borderWidth: 2 }
     : null;
   const label = {
-    accessibilityLabel: day.isToday ? t.calendar.today(`${day.name} ${day.date}`) : `${day.name} ${day.date}`,
+    role: 'listitem' as const,
+    accessibilityLabel: day.isToday ? t.calendar.today(`${day.fullName} ${day.date}`) : `${day.fullName} ${day.date}`,
     'aria-current': day.isToday ? ('date' as const) : undefined,
   };
   const texts = (
@@ -146,22 +127,19 @@ function cellParts(day: WeekDay, props: CalendarStripProps, t: Catalogue) {
   return { label, look, texts };
 }
 
-/** This week's dates under the month title, with today selected. Choosing a date does nothing. */
+/**
+ * This week's dates under the month title, with today selected. Choosing a date does nothing.
+ * Left open past midnight, the strip moves on to the new day (and week) by itself.
+ */
 function CalendarStripView(props: CalendarStripProps) {
   const { height, backgroundColor, textColor, style } = props;
-  // Read on every draw, so a strip drawn after midnight shows the new day.
   const t = useT();
-  const { title, days } = weekOf(new Date(), useLanguage());
-  // Held before its fade-in, the days are not yet seen: only their row is laid out.
-  const still = useReducedMotion();
-  const daysUnseen = props.holdAnimation === true && props.calendarAnimation !== undefined && !still;
+  const { title, days } = weekOf(useToday(), useLanguage());
   return (
     <View style={[styles.strip, { height, backgroundColor }, style]}>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.title, { color: textColor, fontSize: Math.max(11, height * 0.17) }]}>{title}</Text>
-      <View style={styles.week}>
-        {daysUnseen
-          ? null
-          : days.map((day, i) => <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} t={t} />)}
+      <View style={styles.week} role="list" accessibilityLabel={t.calendar.thisWeek}>
+        {days.map((day, i) => <DayCell key={`${day.name}-${day.date}`} day={day} order={i} props={props} t={t} />)}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import type { Language } from './languages';
 // from Intl, so they read as the language's own calendar does.
 
 const EN_WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
+const EN_WEEKDAYS_LONG = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const cache = new Map<string, Intl.DateTimeFormat>();
 
 function formatter(language: Language, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
@@ -28,6 +29,12 @@ export function weekdaysShort(language: Language): string[] {
   return Array.from({ length: 7 }, (_, k) =>
     formatter(language, { weekday: 'short' }).format(mondayPlus(k)).replace(/\.$/, '').toLocaleUpperCase(language),
   );
+}
+
+/** Whole weekday names, Monday first, as a screen reader says them ("Tuesday", "Dienstag"). */
+export function weekdaysLong(language: Language): string[] {
+  if (language === 'en') return EN_WEEKDAYS_LONG;
+  return Array.from({ length: 7 }, (_, k) => firstUpper(formatter(language, { weekday: 'long' }).format(mondayPlus(k)), language));
 }
 
 /** A month's full name, January = 0, as it stands in a title ("Marzo", "März"). */

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../../core/hooks';
 import { announce } from '../../core/platform/announce';
 import { backupFiles } from '../../core/platform/backupFile';
+import { readHistory } from '../../core/storage';
 import { colors, w } from '../../core/theme';
 import {
   MAX_BACKUP_CHARS,
@@ -87,7 +88,8 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
         log('import refused:', parsed.message);
         return { kind: 'message', text: parsed.message, good: false };
       }
-      return { kind: 'confirm', snapshot: parsed.snapshot, ...describeImport(parsed.snapshot, parsed.leftOut, parsed.oldest) };
+      const kept = parsed.snapshot.history ? [] : ((await readHistory()) ?? []);
+      return { kind: 'confirm', snapshot: parsed.snapshot, ...describeImport(parsed.snapshot, parsed.leftOut, parsed.oldest, kept) };
     });
 
   const onReplace = (snapshot: Snapshot) =>

@@ -51,11 +51,11 @@ afterEach(() => {
 describe('Progress', () => {
   it('shows the streaks, the stored totals, the days done, the calendar, the chart and the sessions newest first', async () => {
     await show();
-    expect(stat('current-streak')).toBe('Current streak: 2 days');
-    expect(stat('best-streak')).toBe('Best streak: 2 days');
-    expect(stat('total-exercises')).toBe('Exercises: 18');
-    expect(stat('total-calories')).toBe('Calories: 90');
-    expect(stat('days-completed')).toBe('Days completed: 2 of 30');
+    expect(stat('current-streak')).toBe('2 days, current streak');
+    expect(stat('best-streak')).toBe('2 days, best streak');
+    expect(stat('total-exercises')).toBe('18, exercises');
+    expect(stat('total-calories')).toBe('90, calories');
+    expect(stat('days-completed')).toBe('2 of 30, days completed');
     expect(screen.getByText('December 2026')).toBeOnTheScreen();
     expect(screen.getAllByTestId('calendar-workout-day').map((cell) => cell.props.accessibilityLabel)).toEqual([
       '23 December, workout',
@@ -74,8 +74,8 @@ describe('Progress', () => {
     await AsyncStorage.setItem('history', '{"oops":1}');
     await AsyncStorage.removeItem('WorkoutNumber');
     await show({ percent: [0] });
-    expect(stat('current-streak')).toBe('Current streak: 0 days');
-    expect(stat('total-exercises')).toBe('Exercises: 0');
+    expect(stat('current-streak')).toBe('0 days, current streak');
+    expect(stat('total-exercises')).toBe('0, exercises');
     expect(screen.getByText('No sessions yet. Each workout you finish shows here.')).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^storage: ignoring history, wrong shape/));
   });
@@ -195,10 +195,10 @@ describe('Progress: backup', () => {
     });
     expect(store.getState().percent).toMatchObject({ days: 10, exer: 80, cal: 90 });
     // The screen reads everything again.
-    expect(stat('total-exercises')).toBe('Exercises: 80');
+    expect(stat('total-exercises')).toBe('80, exercises');
     expect(screen.getByText('Sessions (1)')).toBeOnTheScreen();
-    expect(stat('current-streak')).toBe('Current streak: 0 days');
-    expect(stat('best-streak')).toBe('Best streak: 1 day');
+    expect(stat('current-streak')).toBe('0 days, current streak');
+    expect(stat('best-streak')).toBe('1 day, best streak');
   });
 
   it('a cancelled picker leaves everything as it was', async () => {

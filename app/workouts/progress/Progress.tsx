@@ -39,7 +39,8 @@ const CARD_PADDING = 12;
 
 function Stat({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
-    <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
+    // One named item for a screen reader, the figure first as it is shown ("2 days, current streak").
+    <View style={styles.stat} accessible role="group" accessibilityLabel={`${value}, ${label.toLowerCase()}`} testID={testID}>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.statValue}>{value}</Text>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.statLabel}>{label}</Text>
     </View>

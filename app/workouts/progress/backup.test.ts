@@ -3,6 +3,7 @@ import { makeStore } from '../../core/store';
 import { MAX_HISTORY_ENTRIES, type HistoryEntry } from '../../core/storage';
 import { MAX_BACKUP_CHARS, applyImport, backupText, describeImport, parseBackup, readSnapshot } from './backup';
 import { historyEntry } from '../../../test/historyFixtures';
+import { daysCompleted } from './stats';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -74,6 +75,23 @@ describe('export then import', () => {
     const parsed = parseBackup(fileOf({ WorkoutNumber: 4 }));
     if (!parsed.ok) throw new Error(parsed.message);
     await expect(applyImport(parsed.snapshot, makeStore())).resolves.toEqual(['exercise total']);
+  });
+});
+
+describe('the days done, counted as Progress counts them', () => {
+  // Days 1-3 and 5-9 at 100 %, Days 4 and 8 finished as rest days.
+  const done = [100, 100, 100, 0, 100, 100, 100, 0, 100, ...new Array(103).fill(0)];
+  const restDays = [session({ dayIndex: 3, restDay: true }), session({ dayIndex: 7, restDay: true })];
+
+  it.each([
+    ['rest days in the file\'s own history', { hi: done, history: restDays }, []],
+    ['rest days in the history the import keeps', { hi: done }, restDays],
+  ])('%s', (_what, keys, kept) => {
+    const parsed = parseBackup(fileOf(keys));
+    if (!parsed.ok) throw new Error(parsed.message);
+    const progressCount = daysCompleted(done, restDays);
+    expect(progressCount).toBe(9);
+    expect(describeImport(parsed.snapshot, 0, 0, kept).replaced[0]).toBe(`Day progress: ${progressCount} of 30 days completed`);
   });
 });
 

@@ -139,11 +139,20 @@ export function parseBackup(text: string): ParsedBackup {
   return { ok: true, snapshot, leftOut, oldest };
 }
 
-/** What an import will replace, one line per key the file holds, for the user to confirm. */
-export function describeImport(snapshot: Snapshot, leftOut: number, oldest = 0): { replaced: string[]; kept: string[] } {
+/**
+ * What an import will replace, one line per key the file holds, for the user to confirm.
+ * `storedHistory` is the history the import keeps when the file has none: the days done are
+ * counted as Progress will count them afterwards, rest days recorded in the history included.
+ */
+export function describeImport(
+  snapshot: Snapshot,
+  leftOut: number,
+  oldest = 0,
+  storedHistory: readonly HistoryEntry[] = [],
+): { replaced: string[]; kept: string[] } {
   const replaced: string[] = [];
   const hi = snapshot[KEYS.progress];
-  if (hi) replaced.push(`Day progress: ${daysCompleted(hi, [])} of 30 workout days at 100%`);
+  if (hi) replaced.push(`Day progress: ${daysCompleted(hi, snapshot[KEYS.history] ?? storedHistory)} of 30 days completed`);
   const day = snapshot[KEYS.dayCompleted];
   if (day !== undefined) replaced.push(`Last completed day: Day ${day}`);
   const exercises = snapshot[KEYS.workoutNumber];

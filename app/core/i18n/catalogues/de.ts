@@ -22,7 +22,7 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, dein nächster Tag`,
     progress: 'Fortschritt',
   },
-  calendar: { today: (day) => `${day}, heute` },
+  calendar: { today: (day) => `${day}, heute`, thisWeek: 'Diese Woche' },
   resume: {
     title: (day, exercise, of) => `Weiter mit Tag ${day} · Übung ${exercise} von ${of}`,
     resume: 'Weiter',

@@ -24,6 +24,7 @@ export const en = {
   },
   calendar: {
     today: (day: string) => `${day}, today`,
+    thisWeek: 'This week',
   },
   resume: {
     title: (day: number, exercise: number, of: number) => `Resume Day ${day} · exercise ${exercise} of ${of}`,

@@ -22,7 +22,7 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, el siguiente que te toca`,
     progress: 'Progreso',
   },
-  calendar: { today: (day) => `${day}, hoy` },
+  calendar: { today: (day) => `${day}, hoy`, thisWeek: 'Esta semana' },
   resume: {
     title: (day, exercise, of) => `Sigue con el día ${day} · ejercicio ${exercise} de ${of}`,
     resume: 'Continuar',

@@ -23,7 +23,7 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, ton prochain jour`,
     progress: 'Progrès',
   },
-  calendar: { today: (day) => `${day}, aujourd’hui` },
+  calendar: { today: (day) => `${day}, aujourd’hui`, thisWeek: 'Cette semaine' },
   resume: {
     title: (day, exercise, of) => `Reprends le jour ${day} · exercice ${exercise} sur ${of}`,
     resume: 'Reprendre',

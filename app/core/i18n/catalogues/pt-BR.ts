@@ -22,7 +22,7 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, o próximo a fazer`,
     progress: 'Progresso',
   },
-  calendar: { today: (day) => `${day}, hoje` },
+  calendar: { today: (day) => `${day}, hoje`, thisWeek: 'Esta semana' },
   resume: {
     title: (day, exercise, of) => `Continue o dia ${day} · exercício ${exercise} de ${of}`,
     resume: 'Continuar',
