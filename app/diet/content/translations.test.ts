@@ -146,6 +146,11 @@ describe.each(Object.entries(LANGUAGES))('%s', (lang, translated) => {
     expect(changed).toEqual([]);
   });
 
+  it('shows no markup as text', () => {
+    const shown = translated.flatMap(linesOf).map(classifyLine).flatMap((line) => (line.kind === 'image' ? [] : [line.text]));
+    expect(shown.filter((text) => /##|@@|&(#\d+|[a-z]+);/i.test(text))).toEqual([]);
+  });
+
   it('keeps numbers and their units together, and lines within the viewer’s length', () => {
     const all = translated.flatMap(linesOf);
     // A plain blank would let a line break between the figure and its unit.

@@ -27,7 +27,7 @@ export const Ketogenic_Diet: DietCategory = {
       title: 'Advantages',
       desc: lines(
         'Studien zeigen, dass eine gut geplante ketogene Ernährung einige Vorteile bringen kann, vor allem kurzfristig:',
-        'G##ewichtsverlust##',
+        '##Gewichtsverlust##',
         '• Viele nehmen in den ersten Wochen schnell ab, zum Teil Wasser, das frei wird, wenn der Körper seine Glykogenspeicher aufbraucht.',
         '• Über sechs bis zwölf Monate führt Keto zu ähnlichem oder etwas stärkerem Gewichtsverlust als fettarme Diäten, solange die Kalorien im Rahmen bleiben.',
         '• Fett und Eiweiß machen satt, deshalb essen viele weniger, ohne Kalorien zu zählen.',

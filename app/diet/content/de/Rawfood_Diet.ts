@@ -164,7 +164,7 @@ export const Rawfood_Diet: DietCategory = {
         '##FRÜHSTÜCK:##',
         '• Birnenscheiben und frische Feigen mit eingeweichten Walnüssen und etwas Rohhonig',
         photo('Rawfood_Diet/raw_breakfast_7'),
-        'SNACKS:',
+        '##SNACKS:##',
         '• Ein knackiger Apfel mit 1\u00A0EL rohem Mandelmus',
         photo('Rawfood_Diet/raw_fruit_1'),
         '##MITTAGESSEN:##',

@@ -364,7 +364,7 @@ export const Vegan_Diet: DietCategory = {
         '• 1\u00A0TL Ahornsirup',
         '• ¼\u00A0TL Vanilleextrakt',
         '• 75\u00A0g (½\u00A0Tasse) frische Heidelbeeren',
-        '• ##Zubereitung:##',
+        '##Zubereitung:##',
         '1. Verrühre Chiasamen, Drink, Ahornsirup und Vanille in einem Glas oder einer Schüssel.',
         '2. Lass alles 5 Minuten stehen und rühr dann noch einmal durch, damit sich keine Klümpchen bilden.',
         '3. Deck es ab und stell es mindestens 2 Stunden oder über Nacht in den Kühlschrank, bis der Pudding dick und fest ist.',

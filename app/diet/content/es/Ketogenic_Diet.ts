@@ -27,7 +27,7 @@ export const Ketogenic_Diet: DietCategory = {
       title: 'Advantages',
       desc: lines(
         'Los estudios muestran que una dieta cetogénica bien planificada puede aportar varios beneficios, sobre todo a corto plazo:',
-        'P##érdida de peso##',
+        '##Pérdida de peso##',
         '• Mucha gente pierde peso rápido las primeras semanas, en parte agua, que se libera cuando el cuerpo gasta sus reservas de glucógeno.',
         '• A lo largo de seis a doce meses, la keto consigue una pérdida de peso similar o algo mayor que las dietas bajas en grasa, siempre que se controlen las calorías.',
         '• La grasa y la proteína sacian, así que mucha gente come menos sin contar calorías.',

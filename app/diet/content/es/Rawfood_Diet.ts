@@ -164,7 +164,7 @@ export const Rawfood_Diet: DietCategory = {
         '##DESAYUNO:##',
         '• Pera en láminas e higos frescos con nueces remojadas y un hilo de miel cruda',
         photo('Rawfood_Diet/raw_breakfast_7'),
-        'TENTEMPIÉS:',
+        '##TENTEMPIÉS:##',
         '• Una manzana crujiente con 1\u00A0cda. de crema de almendras cruda',
         photo('Rawfood_Diet/raw_fruit_1'),
         '##ALMUERZO:##',

@@ -364,7 +364,7 @@ export const Vegan_Diet: DietCategory = {
         '• 1\u00A0cdta. de sirope de arce',
         '• ¼\u00A0cdta. de extracto de vainilla',
         '• 75\u00A0g (½\u00A0taza) de arándanos frescos',
-        '• ##Preparación:##',
+        '##Preparación:##',
         '1. Bate la chía, la bebida vegetal, el sirope de arce y la vainilla en un tarro o un bol.',
         '2. Espera 5 minutos y vuelve a batir para deshacer los grumos.',
         '3. Tapa y deja en la nevera al menos 2 horas, o toda la noche, hasta que espese y cuaje.',
