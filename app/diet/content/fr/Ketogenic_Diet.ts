@@ -27,7 +27,7 @@ export const Ketogenic_Diet: DietCategory = {
       title: 'Advantages',
       desc: lines(
         'La recherche montre qu’un régime cétogène bien construit peut apporter plusieurs bénéfices, surtout à court terme\u00A0:',
-        'P##erte de poids##',
+        '##Perte de poids##',
         '• Beaucoup de gens perdent du poids rapidement les premières semaines, en partie de l’eau, libérée quand le corps épuise ses réserves de glycogène.',
         '• Sur six à douze mois, le keto entraîne une perte de poids similaire ou un peu supérieure à celle des régimes pauvres en graisses, à condition de garder les calories sous contrôle.',
         '• Les graisses et les protéines rassasient, donc beaucoup de gens mangent moins sans compter les calories.',

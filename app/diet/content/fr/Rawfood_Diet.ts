@@ -164,7 +164,7 @@ export const Rawfood_Diet: DietCategory = {
         '##PETIT-DÉJEUNER\u00A0:##',
         '• Poire en lamelles et figues fraîches, noix trempées et un filet de miel cru',
         photo('Rawfood_Diet/raw_breakfast_7'),
-        'EN-CAS\u00A0:',
+        '##EN-CAS\u00A0:##',
         '• Une pomme croquante avec 1\u00A0c. à soupe de purée d’amande crue',
         photo('Rawfood_Diet/raw_fruit_1'),
         '##DÉJEUNER\u00A0:##',

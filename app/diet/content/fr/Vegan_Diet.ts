@@ -364,7 +364,7 @@ export const Vegan_Diet: DietCategory = {
         '• 1\u00A0c. à café de sirop d’érable',
         '• ¼\u00A0c. à café d’extrait de vanille',
         '• 75\u00A0g (½\u00A0tasse) de myrtilles fraîches',
-        '• ##Préparation\u00A0:##',
+        '##Préparation\u00A0:##',
         '1. Fouette les graines de chia, la boisson végétale, le sirop d’érable et la vanille dans un bocal ou un bol.',
         '2. Laisse reposer 5\u00A0minutes, puis fouette à nouveau pour casser les grumeaux.',
         '3. Couvre et mets au réfrigérateur au moins 2\u00A0heures, ou toute la nuit, jusqu’à ce que le pudding soit épais et pris.',
