@@ -27,7 +27,7 @@ export const Ketogenic_Diet: DietCategory = {
       title: 'Advantages',
       desc: lines(
         'Pesquisas mostram que uma dieta cetogênica bem planejada pode trazer vários benefícios, principalmente a curto prazo:',
-        'P##erda de peso##',
+        '##Perda de peso##',
         '• Muita gente emagrece rápido nas primeiras semanas, em parte por perder água, que é liberada quando o corpo gasta as reservas de glicogênio.',
         '• Em seis a doze meses, a keto leva a uma perda de peso parecida ou um pouco maior que a das dietas com pouca gordura, desde que as calorias fiquem sob controle.',
         '• Gordura e proteína dão saciedade, então muita gente come menos sem contar calorias.',

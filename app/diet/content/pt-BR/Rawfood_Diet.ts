@@ -164,7 +164,7 @@ export const Rawfood_Diet: DietCategory = {
         '##CAFÉ DA MANHÃ:##',
         '• Pera fatiada e figos frescos com nozes deixadas de molho e um fio de mel cru',
         photo('Rawfood_Diet/raw_breakfast_7'),
-        'LANCHES:',
+        '##LANCHES:##',
         '• Uma maçã crocante com 1\u00A0colher (sopa) de pasta de amêndoa crua',
         photo('Rawfood_Diet/raw_fruit_1'),
         '##ALMOÇO:##',

@@ -364,7 +364,7 @@ export const Vegan_Diet: DietCategory = {
         '• 1\u00A0colher (chá) de xarope de bordo (maple)',
         '• ¼\u00A0colher (chá) de extrato de baunilha',
         '• 75\u00A0g (½\u00A0xícara) de mirtilos frescos',
-        '• ##Modo de preparo:##',
+        '##Modo de preparo:##',
         '1. Bata a chia, a bebida vegetal, o xarope de bordo e a baunilha num pote ou tigela.',
         '2. Espere 5 minutos e bata de novo para desfazer os grumos.',
         '3. Tampe e leve à geladeira por pelo menos 2 horas, ou durante a noite, até engrossar e firmar.',
