@@ -190,7 +190,7 @@ const voiceAnswers = new Map<string, boolean>();
  */
 export async function hasVoiceFor(language: string): Promise<boolean> {
   const source = engine;
-  if (typeof source.voices !== 'function') return true;
+  if (typeof source.voices !== 'function' || !hasSpeechEngine()) return true;
   const known = voiceAnswers.get(primary(language));
   if (known !== undefined) return known;
   try {
