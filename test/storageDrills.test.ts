@@ -93,6 +93,8 @@ const HI_BAD_ENTRIES: [string, number[]][] = [
   ['[100.0001]', [0]],
   ['[-0.0001]', [0]],
   ['[1,"2"]', [1, 0]],
+  ['[1,null]', [1, 0]],
+  ['[50,101]', [50, 0]],
   ['["50"]', [0]],
   ['[null]', [0]],
   ['[true]', [0]],
@@ -123,7 +125,7 @@ const DRILLS: Record<JsonKey, JsonKeyDrill> = {
     write: () => writeProgress(dayTwoFirstExercise),
     written: JSON.stringify(dayTwoFirstExercise),
     // A non-empty array is read entry by entry (below); anything else is nothing.
-    bad: [...COMMON_BAD.filter((text) => !isEntryArray(text)), '0', '50'],
+    bad: [...COMMON_BAD.filter((text) => !isEntryArray(text)), '0', '50', 'not json'],
   },
   DayCompleted: {
     read: readDayCompleted,
@@ -153,7 +155,7 @@ const DRILLS: Record<JsonKey, JsonKeyDrill> = {
     read: readWorkoutNumber,
     write: () => writeWorkoutNumber(1),
     written: '1',
-    bad: [...COMMON_BAD, '-1', '-5', '1.5', '0.1', '1e300', '9007199254740993', '[5]', '{"n":5}', '"12"', '12 3'],
+    bad: [...COMMON_BAD, '-1', '-5', '1.5', '0.1', '1e300', '9007199254740993', '[5]', '{"n":5}', '"12"', '"5"', '12 3'],
   },
   CAlBurned: {
     read: readCalBurned,

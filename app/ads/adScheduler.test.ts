@@ -118,7 +118,7 @@ describe('start-up', () => {
 
   // The SDK calls back whatever the user chose in its consent form; a refusal only makes the
   // ads it serves non-personalised, so the app's side runs the same.
-  it.each(['accepted', 'refused'])('consent %s: the schedule shows the interstitial after the callback', (_answer) => {
+  it('whatever the consent answer, the schedule shows the interstitial once the SDK has called back', () => {
     const { fake, router } = setup();
     router.init();
     fake.completeInit();

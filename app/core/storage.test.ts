@@ -22,37 +22,15 @@ const put = (key: string, value: string) => AsyncStorage.setItem(key, value);
 describe('reading stored values', () => {
   const hundredTwelve = JSON.stringify(new Array(112).fill(33.3));
   it.each([
-    // [key, stored text, expected value]
+    // [key, stored text, expected value]; the bad values of every key are drilled in
+    // test/storageDrills.test.ts.
     ['hi', '[0,50,100]', [0, 50, 100]],
     ['hi', hundredTwelve, JSON.parse(hundredTwelve)],
-    ['hi', '5', undefined],
-    ['hi', '{}', undefined],
-    ['hi', '[]', undefined],
-    // Entry by entry: an unreadable day reads as 0 and hides none of the others.
-    ['hi', '[1,"2"]', [1, 0]],
-    ['hi', '[1,null]', [1, 0]],
-    ['hi', '[100,100,100,100,100,0,-1]', [100, 100, 100, 100, 100, 0, 0]],
-    ['hi', '[50,101]', [50, 0]],
-    ['hi', JSON.stringify([...new Array(112).fill(20), 7]), new Array(112).fill(20)],
-    ['hi', JSON.stringify(new Array(1_000_000).fill(0)), undefined],
-    ['hi', 'not json', undefined],
     ['DayCompleted', '30', 30],
     ['DayCompleted', '7', 7],
-    ['DayCompleted', '0', undefined],
-    ['DayCompleted', '31', undefined],
-    ['DayCompleted', '2.5', undefined],
-    ['DayCompleted', '"7"', undefined],
-    ['DayCompleted', 'null', undefined],
     ['WorkoutNumber', '12', 12],
     ['WorkoutNumber', '0', 0],
-    ['WorkoutNumber', '"5"', undefined],
-    ['WorkoutNumber', '-1', undefined],
-    ['WorkoutNumber', '1.5', undefined],
-    ['WorkoutNumber', '1e400', undefined],
-    ['WorkoutNumber', '[5]', undefined],
     ['CAlBurned', '65', 65],
-    ['CAlBurned', 'true', undefined],
-    ['CAlBurned', '{"cal":5}', undefined],
   ])('%s holding %j reads as %j', async (key, text, expected) => {
     await put(key, text);
     const read = { hi: readProgress, DayCompleted: readDayCompleted, WorkoutNumber: readWorkoutNumber, CAlBurned: readCalBurned }[
