@@ -65,7 +65,7 @@ if (broken.length > 0) console.log(`\nfailed steps: ${broken.join(', ')}`);
 if (!jest || !playwright) console.log(`\nno test report from: ${[!jest && 'jest', !playwright && 'playwright'].filter(Boolean).join(', ')}`);
 // Each unit suite runs once per phone platform; the line says how many ran on each.
 const parts = [];
-if (platforms) parts.push(`unit: ${Object.entries(platforms).map(([name, c]) => `${name} ${c.passed + c.failed}`).join(', ')}`);
+if (platforms) parts.push(`unit: ${Object.entries(platforms).sort(([a], [b]) => a.localeCompare(b)).map(([name, c]) => `${name} ${c.passed + c.failed}`).join(', ')}`);
 if (playwright) parts.push(`browser: ${playwright.stats.expected + playwright.stats.flaky + playwright.stats.unexpected}`);
 console.log(`\n${passed} passed, ${failed} failed${parts.length ? ` (${parts.join('; ')})` : ''}`);
 process.exit(broken.length > 0 || failed > 0 ? 1 : 0);
