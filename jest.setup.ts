@@ -9,6 +9,36 @@ jest.mock('@react-native-community/netinfo', () => ({
   fetch: jest.fn(() => Promise.resolve({ isConnected: true })),
   configure: jest.fn(),
 }));
+// The device's notifications: a scheduled list in memory, permission granted unless a test says otherwise.
+jest.mock('expo-notifications', () => {
+  let scheduled: { identifier: string; content: unknown; trigger: unknown }[] = [];
+  let next = 0;
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    AndroidImportance: { DEFAULT: 3 },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    getPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+    setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+    setNotificationHandler: jest.fn(),
+    getAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve(scheduled.slice())),
+    scheduleNotificationAsync: jest.fn((request: { content: unknown; trigger: unknown }) => {
+      const identifier = `n${(next += 1)}`;
+      scheduled.push({ identifier, ...request });
+      return Promise.resolve(identifier);
+    }),
+    cancelScheduledNotificationAsync: jest.fn((identifier: string) => {
+      scheduled = scheduled.filter((n) => n.identifier !== identifier);
+      return Promise.resolve();
+    }),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),

@@ -34,6 +34,10 @@ export const KEPT_PERMISSIONS = {
   'android.permission.INTERNET': 'ads are fetched over the network',
   'android.permission.ACCESS_NETWORK_STATE': 'the start-up reachability query that gates the in-screen ads',
   'com.google.android.gms.permission.AD_ID': 'the ad network reads the advertising ID (Android 13 and later hand out zeros without it)',
+  'android.permission.POST_NOTIFICATIONS':
+    'the daily workout reminder (expo-notifications); Android 13 and later ask the user only when the reminder is turned on',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'the reminders already scheduled are set again after the phone restarts (expo-notifications)',
 };
 
 export const AD_NETWORK_SKADNETWORK_ID = 'ludvb6z3bs.skadnetwork';

@@ -51,25 +51,28 @@ export function updateSettings(change: SettingsChange, target: AppStore = appSto
   return writeSettings(next);
 }
 
-let loadedFrom = new WeakSet<AppStore>();
+let loads = new WeakMap<AppStore, Promise<Settings>>();
 
 /**
- * Reads the stored settings into the store, once per store (start-up). A change made before
- * the read answers wins over what the read brings.
+ * Reads the stored settings into the store, once per store (start-up); later calls get the
+ * same promise. A change made before the read answers wins over what the read brings.
  */
-export async function loadSettings(target: AppStore = appStore): Promise<Settings> {
-  if (loadedFrom.has(target)) return target.getState().settings;
-  loadedFrom.add(target);
+export function loadSettings(target: AppStore = appStore): Promise<Settings> {
+  const known = loads.get(target);
+  if (known) return known;
   const before = target.getState().settings;
-  const stored = await readSettings();
-  if (target.getState().settings !== before) return target.getState().settings;
-  target.dispatch(settingsChanged(stored));
-  return stored;
+  const load = readSettings().then((stored) => {
+    if (target.getState().settings !== before) return target.getState().settings;
+    target.dispatch(settingsChanged(stored));
+    return stored;
+  });
+  loads.set(target, load);
+  return load;
 }
 
 /** For tests: forget which stores have been loaded. */
 export function resetSettingsLoads(): void {
-  loadedFrom = new WeakSet<AppStore>();
+  loads = new WeakMap<AppStore, Promise<Settings>>();
 }
 
 /** The current settings; the component redraws when they change. */

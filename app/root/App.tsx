@@ -6,13 +6,16 @@ import { AppNavigation } from './AppNavigation';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { SaveTroubleNotice } from '../core/components/SaveTroubleNotice';
 import { startSettings } from '../core/settings';
+import { startReminders } from '../reminders/reminders';
 import { store } from '../core/store';
 import { colors } from '../core/theme';
 import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';
 import { useLanguageReady } from '../core/i18n';
 
-// The settings are asked for as the code loads, so the first screens are drawn with them.
+// The settings are asked for as the code loads, so the first screens are drawn with them; the
+// phone's reminders are set again from them (and again after each change and completed day).
 void startSettings(store);
+startReminders(store);
 
 /** The root view: system areas in the dark theme colour, the store, and the ad router. */
 export function App() {

@@ -43,6 +43,7 @@ import { navigateTo } from '../core/navigation/navigate';
 import { ScreenBoundary } from '../core/components/ScreenBoundary';
 import { installFocusRing } from '../core/platform/focusRing';
 import { installKeyboardActivation } from '../core/platform/keyboardActivation';
+import { onReminderOpened } from '../reminders/reminders';
 import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabName, TabParamList } from '../core/navigation/types';
 import { TAB_TABLE } from '../core/navigation/tabs';
@@ -244,6 +245,14 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
   useInertWhereHidden(container);
   useEffect(installFocusRing, []);
   useEffect(installKeyboardActivation, []);
+  // A tap on a reminder opens the Workouts home, where a saved workout shows its resume card.
+  useEffect(
+    () =>
+      onReminderOpened(() => {
+        if (navigationRef.isReady()) navigateTo(navigationRef as never, 'Workouts');
+      }),
+    [],
+  );
   return (
     <View ref={container} style={styles.fill}>
       <NavigationContainer

@@ -1,7 +1,176 @@
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { notifications } from '../core/platform/notifications';
 import type { SettingsChange } from '../core/settings';
 import type { Settings } from '../core/storage';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
+import { colors, w } from '../core/theme';
+import { Button, Note, SwitchRow, TOUCH_MIN } from './controls';
 
-/** Daily reminders on phones. */
-export function RemindersSection(_props: { settings: Settings; update: (change: SettingsChange) => Promise<boolean> }) {
-  return null;
+export const REFUSED_TEXT =
+  'Notifications are turned off for Velmora. To get reminders, allow them for Velmora in the system settings.';
+export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+const two = (n: number) => String(n).padStart(2, '0');
+export const timeText = (hour: number, minute: number) => `${two(hour)}:${two(minute)}`;
+
+type Props = { settings: Settings; update: (change: SettingsChange) => Promise<boolean> };
+
+/**
+ * The daily reminder on phones: on or off, a time and the days of the week. The system is
+ * asked for notifications only when the user turns it on; refused, it stays off and says how
+ * to allow them.
+ */
+export function RemindersSection({ settings, update }: Props) {
+  const { reminder } = settings;
+  const [refused, setRefused] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const [pickingTime, setPickingTime] = useState(false);
+
+  const turn = async (on: boolean) => {
+    if (!on) {
+      setRefused(false);
+      await update({ reminder: { enabled: false } });
+      return;
+    }
+    setAsking(true);
+    try {
+      let permission = await notifications.permission();
+      if (permission !== 'granted') permission = await notifications.requestPermission();
+      if (permission === 'granted') {
+        setRefused(false);
+        await update({ reminder: { enabled: true } });
+      } else {
+        console.log(`reminders: notifications ${permission}; the reminder stays off`);
+        setRefused(true);
+      }
+    } catch (error) {
+      console.log('reminders: asking for notifications failed', String(error));
+      setRefused(true);
+    } finally {
+      setAsking(false);
+    }
+  };
+
+  const at = new Date(2000, 0, 1, reminder.hour, reminder.minute);
+  const setTime = (date: Date | undefined) => {
+    if (date) void update({ reminder: { hour: date.getHours(), minute: date.getMinutes() } });
+  };
+  const onTime = () => {
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: at,
+        mode: 'time',
+        onChange: (event: DateTimePickerEvent, date?: Date) => {
+          if (event.type === 'set') setTime(date);
+        },
+      });
+    } else setPickingTime((open) => !open);
+  };
+  const toggleDay = (day: number) => {
+    const days = reminder.days.includes(day) ? reminder.days.filter((d) => d !== day) : [...reminder.days, day];
+    void update({ reminder: { days: days.sort((a, b) => a - b) } });
+  };
+
+  return (
+    <>
+      <SwitchRow
+        label="Daily reminder"
+        value={reminder.enabled}
+        onChange={(on) => void turn(on)}
+        disabled={asking}
+        testID="daily-reminder"
+      />
+      {refused && (
+        <View style={styles.refused} testID="reminder-refused">
+          <Note alert>{REFUSED_TEXT}</Note>
+          <Button label="Open settings" testID="open-system-settings" onPress={() => void notifications.openSystemSettings()} />
+        </View>
+      )}
+      <View style={styles.row}>
+        <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
+          Time
+        </Text>
+        <Pressable
+          testID="reminder-time"
+          accessibilityRole="button"
+          accessibilityLabel={`Reminder time: ${timeText(reminder.hour, reminder.minute)}`}
+          onPress={onTime}
+          style={({ pressed }) => [styles.time, pressed && styles.pressed]}
+        >
+          <Text style={styles.timeText} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
+            {timeText(reminder.hour, reminder.minute)}
+          </Text>
+        </Pressable>
+      </View>
+      {pickingTime && Platform.OS === 'ios' && (
+        <DateTimePicker
+          testID="reminder-time-picker"
+          value={at}
+          mode="time"
+          display="spinner"
+          onChange={(_event: DateTimePickerEvent, date?: Date) => setTime(date)}
+        />
+      )}
+      <View style={styles.row}>
+        <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
+          Days
+        </Text>
+        <View style={styles.days}>
+          {WEEKDAYS.map((name, day) => {
+            const on = reminder.days.includes(day);
+            return (
+              <Pressable
+                key={name}
+                testID={`reminder-day-${day}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: on }}
+                onPress={() => toggleDay(day)}
+                style={({ pressed }) => [styles.day, on && styles.dayOn, pressed && styles.pressed]}
+              >
+                <Text style={[styles.dayText, on && styles.dayTextOn]} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
+                  {name.slice(0, 3)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  refused: { gap: 8 },
+  row: { gap: 6, paddingVertical: 4 },
+  label: { fontSize: w(0.04), color: colors.black },
+  time: {
+    minHeight: TOUCH_MIN,
+    minWidth: 96,
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: colors.secondaryColor,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  timeText: { fontSize: w(0.045), fontWeight: 'bold', color: colors.black },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  day: {
+    minWidth: TOUCH_MIN,
+    minHeight: TOUCH_MIN,
+    flexGrow: 1,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: colors.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  dayOn: { backgroundColor: colors.secondaryColor },
+  dayText: { fontSize: w(0.034), fontWeight: 'bold', color: colors.secondaryColor },
+  dayTextOn: { color: 'white' },
+  pressed: { opacity: 0.8 },
+});

@@ -4,7 +4,9 @@ import { setSpeechEngine, type SpeechEngine } from '../core/platform/speech';
 import type { ActiveWorkout } from '../core/storage';
 import { renderWithProviders } from '../../test/render';
 import { historyEntry } from '../../test/historyFixtures';
+import { notifications } from '../core/platform/notifications';
 import { RESTART_FAILED, RESTART_QUESTION } from './ProgrammeSection';
+import { REFUSED_TEXT } from './RemindersSection';
 import { Settings } from './Settings';
 
 let log: jest.SpyInstance;
@@ -167,6 +169,56 @@ describe('Settings', () => {
       expect(store.getState().percent.days).toBe(2);
       await expect(stored('activeWorkout')).resolves.not.toBeNull();
       expect(log).toHaveBeenCalledWith(expect.stringContaining('removing hi, DayCompleted, activeWorkout failed'), expect.any(String));
+    });
+  });
+
+  describe('the daily reminder on phones', () => {
+    const reminder = (store: { getState(): { settings: { reminder: unknown } } }) => store.getState().settings.reminder;
+
+    it('asks for notifications only when turned on, and is on once they are allowed', async () => {
+      const asked = jest.spyOn(notifications, 'requestPermission').mockResolvedValue('granted');
+      jest.spyOn(notifications, 'permission').mockResolvedValue('undetermined');
+      const { store } = show();
+      await settle();
+      expect(asked).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('daily-reminder'));
+      await settle();
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(reminder(store)).toMatchObject({ enabled: true, hour: 18, minute: 0 });
+      expect(screen.getByTestId('daily-reminder').props.accessibilityState).toMatchObject({ checked: true });
+      expect(JSON.parse((await stored('settings')) ?? '{}').reminder.enabled).toBe(true);
+    });
+
+    it('refused: stays off, says how to allow it, and opens the system settings', async () => {
+      jest.spyOn(notifications, 'permission').mockResolvedValue('denied');
+      jest.spyOn(notifications, 'requestPermission').mockResolvedValue('denied');
+      const opened = jest.spyOn(notifications, 'openSystemSettings').mockResolvedValue();
+      const { store } = show();
+      await settle();
+      fireEvent.press(screen.getByTestId('daily-reminder'));
+      await screen.findByText(REFUSED_TEXT);
+      expect(reminder(store)).toMatchObject({ enabled: false });
+      expect(screen.getByTestId('daily-reminder').props.accessibilityState).toMatchObject({ checked: false });
+      fireEvent.press(screen.getByText('Open settings'));
+      expect(opened).toHaveBeenCalledTimes(1);
+    });
+
+    it('the days of the week turn on and off, and turning the reminder off asks nothing', async () => {
+      const asked = jest.spyOn(notifications, 'requestPermission');
+      const { store } = show();
+      await settle();
+      fireEvent.press(screen.getByLabelText('Wednesday'));
+      fireEvent.press(screen.getByLabelText('Sunday'));
+      expect(reminder(store)).toMatchObject({ days: [1, 2, 4, 5, 6] });
+      expect(screen.getByLabelText('Wednesday').props.accessibilityState).toMatchObject({ checked: false });
+      fireEvent.press(screen.getByLabelText('Sunday'));
+      expect(reminder(store)).toMatchObject({ days: [0, 1, 2, 4, 5, 6] });
+      fireEvent.press(screen.getByTestId('daily-reminder'));
+      await settle();
+      fireEvent.press(screen.getByTestId('daily-reminder'));
+      await settle();
+      expect(reminder(store)).toMatchObject({ enabled: false });
+      expect(asked).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,0 +1,87 @@
+import * as Notifications from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
+import type { NotificationPermission, NotificationsSeam, ScheduledReminder } from './notifications.types';
+
+export type { NotificationPermission, NotificationsSeam, ScheduledReminder } from './notifications.types';
+
+/** The Android channel every reminder comes on; its name is what the system settings show. */
+export const REMINDER_CHANNEL = { id: 'workout-reminders', name: 'Workout reminders' } as const;
+/** Marks the app's reminders among scheduled notifications (and their taps). */
+export const REMINDER_KIND = 'velmora-reminder';
+
+function permissionOf(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  if (status.granted) return 'granted';
+  // iOS's provisional (quiet) permission also lets a reminder through.
+  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  return status.status === 'undetermined' ? 'undetermined' : 'denied';
+}
+
+let channelReady: Promise<void> | null = null;
+function ensureChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  channelReady ??= Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
+    name: REMINDER_CHANNEL.name,
+    importance: Notifications.AndroidImportance.DEFAULT,
+  }).then(
+    () => undefined,
+    (error: unknown) => {
+      channelReady = null;
+      throw error;
+    },
+  );
+  return channelReady;
+}
+
+// A reminder that comes while the app is open is shown like any other, without a sound.
+let handlerSet = false;
+function ensureHandler(): void {
+  if (handlerSet) return;
+  handlerSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: () =>
+      Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
+  });
+}
+
+const isReminder = (data: unknown) => typeof data === 'object' && data !== null && (data as { kind?: unknown }).kind === REMINDER_KIND;
+
+export const notifications: NotificationsSeam = {
+  available: true,
+  async permission() {
+    return permissionOf(await Notifications.getPermissionsAsync());
+  },
+  async requestPermission() {
+    // Android 13 and later show the system's question only once a channel exists.
+    await ensureChannel();
+    return permissionOf(
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: false } }),
+    );
+  },
+  async replaceAll(reminders: readonly ScheduledReminder[]) {
+    ensureHandler();
+    await ensureChannel();
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    for (const request of scheduled) {
+      if (isReminder(request.content.data)) await Notifications.cancelScheduledNotificationAsync(request.identifier);
+    }
+    for (const reminder of reminders) {
+      await Notifications.scheduleNotificationAsync({
+        content: { title: reminder.title, body: reminder.body, data: { kind: REMINDER_KIND } },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: reminder.at,
+          channelId: REMINDER_CHANNEL.id,
+        },
+      });
+    }
+  },
+  onOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isReminder(response.notification.request.content.data)) listener();
+    });
+    return () => subscription.remove();
+  },
+  openSystemSettings() {
+    return Linking.openSettings();
+  },
+};
