@@ -17,7 +17,7 @@ export function AdsRouter({ children }: { children: ReactNode }) {
   const store = useAppStore();
   // Chosen once the first screen is drawn, so setting up the network is not part of its draw.
   const [active, setActive] = useState<ActiveAdNetwork | null>(null);
-  const launch = useRef<{ router: AdScheduler; mounted: boolean } | null>(null);
+  const launch = useRef<{ router: AdScheduler; mounted: boolean; stopWatching: () => void } | null>(null);
 
   useEffect(() => {
     if (!launch.current) {
@@ -31,6 +31,7 @@ export function AdsRouter({ children }: { children: ReactNode }) {
           privacyPolicyUrl: getStoreLinks().getPrivacy(),
         }),
         mounted: true,
+        stopWatching: () => {},
       };
       launch.current = started;
       askConnectedOnce((connected) => {
@@ -41,9 +42,9 @@ export function AdsRouter({ children }: { children: ReactNode }) {
       const workoutStarted = () => store.getState().percent.isWorkoutStarted === true;
       if (workoutStarted()) started.router.workoutHasStarted();
       else {
-        const unsubscribe = store.subscribe(() => {
+        started.stopWatching = store.subscribe(() => {
           if (!workoutStarted()) return;
-          unsubscribe();
+          started.stopWatching();
           started.router.workoutHasStarted();
         });
       }
@@ -65,7 +66,9 @@ export function AdsRouter({ children }: { children: ReactNode }) {
       // React's development double effects and fast refresh run the effect again right after
       // this; only a cleanup that no new run follows is a real unmount.
       void Promise.resolve().then(() => {
-        if (!current.mounted) current.router.dispose();
+        if (current.mounted) return;
+        current.stopWatching();
+        current.router.dispose();
       });
     };
   }, [store]);
