@@ -20,12 +20,14 @@ import {
   readDayCompleted,
   readHistory,
   readProgress,
+  readSound,
   readTexts,
   readWorkoutNumber,
   removeActiveWorkout,
   removeTogether,
   validHistory,
   writeActiveWorkout,
+  writeSound,
   writeTogether,
   type ActiveWorkout,
   type HistoryEntry,
@@ -541,4 +543,46 @@ export function replaceStored(values: Replacement, store: AppStore = appStore): 
     stateLog('replacing the stored state failed', String(error));
     return false;
   });
+}
+
+// ---- The voice-cue switch ----
+
+/**
+ * `isSoundOn` as plain text, read afresh each time (the player reads it at every cue, and
+ * the Settings screen's switch and the player's sound button write it). The store holds no
+ * copy of it.
+ */
+export const readSoundSwitch = readSound;
+export const writeSoundSwitch = writeSound;
+
+/** What is stored now under each key a backup carries, decoded; a missing or unreadable key is absent. */
+export interface StoredValues {
+  hi?: DayProgress;
+  DayCompleted?: number;
+  WorkoutNumber?: number;
+  CAlBurned?: number;
+  /** The switch's text as stored, whatever it is. */
+  isSoundOn?: string;
+  history?: HistoryEntry[];
+}
+
+/** Everything stored now, once the changes asked for before are stored (a backup's export). */
+export async function storedValues(): Promise<StoredValues> {
+  await queue;
+  const [hi, dayCompleted, workoutNumber, calBurned, sound, history] = await Promise.all([
+    readProgress(),
+    readDayCompleted(),
+    readWorkoutNumber(),
+    readCalBurned(),
+    readSound(),
+    readHistory(),
+  ]);
+  const values: StoredValues = {};
+  if (hi) values.hi = hi;
+  if (dayCompleted !== undefined) values.DayCompleted = dayCompleted;
+  if (workoutNumber !== undefined) values.WorkoutNumber = workoutNumber;
+  if (calBurned !== undefined) values.CAlBurned = calBurned;
+  if (sound.ok && sound.value !== null) values.isSoundOn = sound.value;
+  if (history) values.history = history;
+  return values;
 }

@@ -1,4 +1,4 @@
-import { readSound, writeSound } from '../../core/storage';
+import { readSoundSwitch as readSound, writeSoundSwitch as writeSound } from '../../core/persisted';
 import { hasSpeechEngine, hasVoiceFor, speak, stopSpeech } from '../../core/platform/speech';
 import { currentLanguage, texts, type Catalogue, type Language } from '../../core/i18n';
 import { en } from '../../core/i18n/catalogues/en';

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../../core/hooks';
 import { announce } from '../../core/platform/announce';
 import { backupFiles } from '../../core/platform/backupFile';
-import { readHistory } from '../../core/storage';
+import { sessions } from '../../core/persisted';
 import { colors, w } from '../../core/theme';
 import {
   MAX_BACKUP_CHARS,
@@ -88,7 +88,7 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
         log('import refused:', parsed.message);
         return { kind: 'message', text: parsed.message, good: false };
       }
-      const kept = parsed.snapshot.history ? [] : ((await readHistory()) ?? []);
+      const kept = parsed.snapshot.history ? [] : (await sessions());
       return { kind: 'confirm', snapshot: parsed.snapshot, ...describeImport(parsed.snapshot, parsed.leftOut, parsed.oldest, kept) };
     });
 

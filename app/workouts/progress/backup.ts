@@ -1,5 +1,5 @@
 import type { DayProgress } from '../../core/actions';
-import { replaceStored } from '../../core/persisted';
+import { replaceStored, storedValues } from '../../core/persisted';
 import type { AppStore } from '../../core/store';
 import {
   KEYS,
@@ -7,12 +7,6 @@ import {
   isCount,
   isDayNumber,
   isDayProgress,
-  readCalBurned,
-  readDayCompleted,
-  readHistory,
-  readProgress,
-  readSound,
-  readWorkoutNumber,
   validHistory,
   type HistoryEntry,
 } from '../../core/storage';
@@ -44,22 +38,8 @@ const isSwitch = (v: unknown): v is 'ON' | 'OFF' => v === 'ON' || v === 'OFF';
 
 /** Everything stored now that a backup carries; unreadable keys are left out (the readers log them). */
 export async function readSnapshot(): Promise<Snapshot> {
-  const [hi, dayCompleted, workoutNumber, calBurned, sound, history] = await Promise.all([
-    readProgress(),
-    readDayCompleted(),
-    readWorkoutNumber(),
-    readCalBurned(),
-    readSound(),
-    readHistory(),
-  ]);
-  const snapshot: Snapshot = {};
-  if (hi) snapshot[KEYS.progress] = hi;
-  if (dayCompleted !== undefined) snapshot[KEYS.dayCompleted] = dayCompleted;
-  if (workoutNumber !== undefined) snapshot[KEYS.workoutNumber] = workoutNumber;
-  if (calBurned !== undefined) snapshot[KEYS.calBurned] = calBurned;
-  if (sound.ok && isSwitch(sound.value)) snapshot[KEYS.sound] = sound.value;
-  if (history) snapshot[KEYS.history] = history;
-  return snapshot;
+  const { isSoundOn, ...values } = await storedValues();
+  return isSwitch(isSoundOn) ? { ...values, [KEYS.sound]: isSoundOn } : values;
 }
 
 export function backupText(snapshot: Snapshot, now: Date): string {
