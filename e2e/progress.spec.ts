@@ -224,6 +224,15 @@ test.describe('Progress', () => {
     expect(await layoutProblems(app.page)).toEqual([]);
   });
 
+  test('a session whose time no date can hold is left out: Progress opens with the others', async ({ open }) => {
+    const good = { startedAt: Date.UTC(2026, 11, 21, 9), endedAt: Date.UTC(2026, 11, 21, 9, 8), pausedMs: 0, dayIndex: 0, done: 8, skipped: 0, calories: 40, endedEarly: false };
+    const app = await open({ storage: { history: JSON.stringify([good, { ...good, startedAt: 9e15, endedAt: 9e15 }]) } });
+    await openProgress(app);
+    await expect(visible(app, 'Sessions (1)')).toBeVisible();
+    await expect(app.page.getByText('This screen hit a problem.')).toHaveCount(0);
+    await app.close();
+  });
+
   test("the browser's back button returns to the Workouts home", async ({ open }) => {
     const app = await open();
     await home(app);

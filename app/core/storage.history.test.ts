@@ -34,6 +34,9 @@ describe('reading the history', () => {
     ['endedEarly missing', [{ ...good, endedEarly: undefined }], []],
     ['restDay not a boolean', [entry({ restDay: 1 as unknown as boolean })], []],
     ['zone offset out of range', [entry({ zoneOffsetMin: 900 })], []],
+    // A safe integer, but beyond every date: formatting it would throw on Progress.
+    ['a start beyond the dates a screen can show', [entry({ startedAt: 9e15, endedAt: 9e15 })], []],
+    ['times before 2000', [entry({ startedAt: Date.UTC(1999, 0, 1), endedAt: Date.UTC(1999, 0, 1, 0, 5), pausedMs: 0 })], []],
     ['null, an array and a number among good ones', [good, null, [good], 5, good], [good, good]],
   ])('%s', async (_what, entries, expected) => {
     await AsyncStorage.setItem('history', JSON.stringify(entries));

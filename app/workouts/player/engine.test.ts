@@ -17,6 +17,7 @@ import {
 } from './engine';
 import { getExercises, getCaloriesBurned, setWorkoutStarted } from '../../core/actions';
 import { addCalories, addExercises, dayCompleted, dayProgress, endSavedWorkout, session } from '../../core/persisted';
+import { isActiveWorkout, isHistoryEntry } from '../../core/storage';
 import { countdown, makeDay, namesOf, Session, T0, zeros } from '../../../test/playerFixtures';
 
 describe('the worked example: three exercises, sound on, no button touched', () => {
@@ -465,5 +466,25 @@ describe('the exercise and rest lengths of the settings', () => {
     const standard = new Session(makeDay(names, 3)).tickTo(25);
     expect(standard.stored.activeWorkout).not.toHaveProperty('exerciseTicks');
     expect(standard.stored.activeWorkout).not.toHaveProperty('restTicks');
+  });
+});
+
+describe('"Finish" and the clock', () => {
+  it('"Finish" shows the summary line at once, counting the last exercise; completion then fixes it', () => {
+    const s = new Session(makeDay(['A', 'B'])).tickTo(20 + 30 + 30 + 5).press(FinishAction);
+    expect(viewOf(s.state)).toBe('congrats');
+    expect(s.state.summary).toMatchObject({ done: 2, skipped: 0, calories: 10 });
+    s.runOut();
+    expect(s.state.summary).toMatchObject({ done: 2, skipped: 0, calories: 10 });
+  });
+
+  it('a clock set back during the workout keeps the saved workout and still hands the history its session', () => {
+    const s = new Session(makeDay(['A'])).tickTo(25);
+    // The device's clock goes back an hour, before the workout's start.
+    s.wait(-3_600_000).tick();
+    expect(isActiveWorkout(s.stored.activeWorkout)).toBe(true);
+    s.runOut();
+    expect(s.sessions).toHaveLength(1);
+    expect(isHistoryEntry(s.sessions[0])).toBe(true);
   });
 });
