@@ -214,7 +214,8 @@ const SCREENS: Screen[] = [
       });
       await app.reload();
       await home(app);
-      // The pages are prefetched once the navigator is up; that attempt is refused first.
+      // The pages are fetched as soon as a pointer is over the Diet tab; that attempt is refused first.
+      await visible(app, 'Diet').hover();
       await expect.poll(() => refusals).toBeGreaterThan(0);
       await visible(app, 'Diet').click();
       await app.page.getByTestId('diet-tile-Dash_Diet').click();

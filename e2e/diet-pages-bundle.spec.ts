@@ -27,6 +27,8 @@ test('a diet-pages bundle that fails to arrive says so, retries on "Try again" a
   await context.route(/\.(js|bundle)(\?|$)/, handle);
   await app.reload();
   await expect(page.getByText('Day 1', { exact: true }).first()).toBeVisible();
+  // A pointer over the Diet tab fetches the pages ahead of the tap; that attempt is refused.
+  await page.getByRole('tab', { name: 'Diet' }).hover();
   await expectLog(app, /diet: loading the pages failed/);
 
   await page.getByRole('tab', { name: 'Diet' }).click();

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { importCache } from '../core/importCache';
 import type { DietCategory } from './types';
 import { logger } from '../core/log';
 
@@ -12,67 +13,29 @@ export type DietPages =
 type ImportPages = () => Promise<{ DIETS: readonly DietCategory[] }>;
 type OnOnline = (handler: () => void) => void;
 
-// The browser's own "back online" event; elsewhere there is none to listen to.
-const browserOnline: OnOnline = (handler) => {
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('online', handler);
-  }
-};
-
 /**
  * Loads the diet table on demand, once; a failed load is tried again when asked (a "Try
- * again") or when the browser reports it is back online.
+ * again") or when the browser reports it is back online (the app's one import cache).
  */
-export function createDietLoader(importPages: ImportPages, onOnline: OnOnline = browserOnline) {
-  let diets: readonly DietCategory[] | null = null;
-  let failed = false;
-  let pending: Promise<readonly DietCategory[]> | null = null;
-  const listeners = new Set<() => void>();
-  const notifyAll = () => listeners.forEach((notify) => notify());
-
-  const load = (): Promise<readonly DietCategory[]> => {
-    if (!pending) {
-      if (failed) {
-        failed = false;
-        notifyAll();
-      }
-      pending = importPages().then(
-        (module) => {
-          diets = module.DIETS;
-          notifyAll();
-          return module.DIETS;
-        },
-        (error: unknown) => {
-          // The next attempt fetches it anew.
-          pending = null;
-          failed = true;
-          log.warn('loading the pages failed', String(error));
-          notifyAll();
-          return [];
-        },
-      );
-    }
-    return pending;
-  };
-
-  onOnline(() => {
-    if (failed) void load();
+export function createDietLoader(importPages: ImportPages, onOnline?: OnOnline) {
+  const code = importCache(() => importPages().then((module) => module.DIETS), {
+    onOnline,
+    onFailure: (error) => log.warn('loading the pages failed', String(error)),
   });
+  const load = (): Promise<readonly DietCategory[]> => code.load().catch((): readonly DietCategory[] => []);
 
   const LOADING: DietPages = { status: 'loading' };
   const FAILED: DietPages = { status: 'failed', retry: () => void load() };
   let ready: DietPages | null = null;
   const snapshot = (): DietPages => {
+    const diets = code.current();
     if (diets) {
       if (!ready) ready = { status: 'ready', diets };
       return ready;
     }
-    return failed ? FAILED : LOADING;
+    return code.status() === 'failed' ? FAILED : LOADING;
   };
-  const subscribe = (notify: () => void) => {
-    listeners.add(notify);
-    return () => listeners.delete(notify);
-  };
+  const subscribe = code.subscribe;
 
   /** The diet table once it is here, or whether it is still on its way or failed to come. */
   function useDietPages(): DietPages {
@@ -87,13 +50,13 @@ export function createDietLoader(importPages: ImportPages, onOnline: OnOnline = 
 }
 
 // The diet pages are a large part of the app's code and nothing on the first screen needs
-// them, so they travel in a bundle of their own, fetched once the first screen is up.
+// them, so they travel in a bundle of their own, fetched when the Diet tab is near.
 const appLoader = createDietLoader(() => import('./content'));
 
 export const loadDiets = appLoader.loadDiets;
 export const useDietPages = appLoader.useDietPages;
 
-/** Fetches the pages in the background, after the current work (the first screen) is done. */
+/** Starts fetching the pages, without waiting for them. */
 export function prefetchDietPages(): void {
-  setTimeout(() => void loadDiets(), 0);
+  void loadDiets();
 }

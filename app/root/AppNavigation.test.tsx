@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
+import { RETRY_DELAYS_MS } from '../core/importCache';
 import { AppNavigation, NAVIGATOR_RETRY_MS } from './AppNavigation';
 import type { PendingMoves } from './pendingMoves';
 import { createPendingMoves } from './pendingMoves';
@@ -103,6 +104,37 @@ describe('the app before its navigator is here', () => {
     }
   });
 
+  it('says it is still loading once the navigator keeps failing, and "Try again" asks once more', async () => {
+    jest.useFakeTimers();
+    try {
+      const made: unknown[][] = [];
+      mockSource.loadNavigator.mockRejectedValue(new Error('offline'));
+      renderWithProviders(<AppNavigation />);
+      await paint();
+      // One failure is retried quietly...
+      expect(screen.queryByText('Still loading…')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(NAVIGATOR_RETRY_MS);
+      });
+      // ...a second one is said, over the frame the user can still use.
+      expect(screen.getByText('Still loading…')).toBeOnTheScreen();
+      expect(screen.getByText('Day 1')).toBeOnTheScreen();
+      // Past the automatic retries, only the button asks.
+      await act(async () => {
+        for (const delay of RETRY_DELAYS_MS.slice(1)) jest.advanceTimersByTime(delay);
+      });
+      const asked = mockSource.loadNavigator.mock.calls.length;
+      mockSource.loadNavigator.mockResolvedValueOnce(fakeNavigator(made));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => {});
+      expect(mockSource.loadNavigator).toHaveBeenCalledTimes(asked + 1);
+      expect(screen.getByText('navigator up')).toBeOnTheScreen();
+      expect(screen.queryByText('Still loading…')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws the navigator at once where its code is in the bundle (phones)', () => {
     const made: unknown[][] = [];
     mockSource.navigatorNow = fakeNavigator(made);
@@ -135,5 +167,22 @@ describe('moves kept before the navigator is up', () => {
     moves.replay({ navigate: navigate as never });
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(moves.count).toBe(0);
+  });
+
+  it('go straight to the navigator once replayed, and each is told as it is asked for', () => {
+    const told: unknown[] = [];
+    const moves = createPendingMoves((name, params) => told.push([name, params]));
+    moves.navigation.navigate('WorkoutsLoadFold', { day: 0 });
+    expect(told).toEqual([['WorkoutsLoadFold', { day: 0 }]]);
+    const navigate = jest.fn();
+    moves.replay({ navigate: navigate as never });
+    // The first frame can take one more tap before the navigator's home replaces it.
+    moves.navigation.navigate('tabs', { screen: 'Others' }, { pop: true });
+    expect(navigate.mock.calls).toEqual([
+      ['WorkoutsLoadFold', { day: 0 }, undefined],
+      ['tabs', { screen: 'Others' }, { pop: true }],
+    ]);
+    expect(moves.count).toBe(0);
+    expect(told).toHaveLength(2);
   });
 });

@@ -1,5 +1,7 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { importCache, RETRY_DELAYS_MS } from '../core/importCache';
 import { whenFirstPainted } from '../core/platform/firstPaint';
+import { prefetchFor } from './chunks';
 import { FirstFrame } from './FirstFrame';
 import { loadNavigator, navigatorNow, type Navigator } from './navigatorSource';
 import { createPendingMoves } from './pendingMoves';
@@ -7,42 +9,55 @@ import { logger } from '../core/log';
 
 const log = logger('navigation');
 
-/** How long a failed fetch of the navigator waits before it is tried again. */
-export const NAVIGATOR_RETRY_MS = 2000;
+/** How long after its first failure the navigator's code is asked for again. */
+export const NAVIGATOR_RETRY_MS = RETRY_DELAYS_MS[0];
+
+/** After this many failed fetches of the navigator, the first frame says it is still loading. */
+export const STILL_LOADING_AFTER = 2;
+
+function navigatorCode() {
+  return importCache(loadNavigator, {
+    essential: true,
+    onFailure: (error) => log.warn('fetching the navigator failed, trying again', String(error)),
+  });
+}
 
 /**
  * The navigator, or, until its code is here, the first frame: the Workouts home and the tab
- * bar, whose taps are kept and made once the navigator is up. A browser asks for the
- * navigator's code once that frame is on the screen (so on a slow link the first frame's
- * bytes come first), then draws the navigator behind it in small steps, so the page stays
- * responsive, and the navigator replaces it when complete.
+ * bar, whose taps are kept and made once the navigator is up (and start fetching the code of
+ * the screen they open at once). A browser asks for the navigator's code once that frame is
+ * on the screen (so on a slow link the first frame's bytes come first), then draws the
+ * navigator behind it in small steps, so the page stays responsive, and the navigator
+ * replaces it when complete. A fetch that keeps failing is said on the frame, with a retry.
  */
 export function AppNavigation() {
-  const [moves] = useState(createPendingMoves);
+  const [moves] = useState(() => createPendingMoves(prefetchFor));
+  const [code] = useState(navigatorCode);
   const [Loaded, setLoaded] = useState<Navigator | null>(() => navigatorNow);
+  const failures = useSyncExternalStore(code.subscribe, code.failures);
 
   useEffect(() => {
     if (Loaded) return undefined;
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      loadNavigator().then(
-        (navigator) => {
-          if (live) startTransition(() => setLoaded(() => navigator));
-        },
-        (error: unknown) => {
-          log.warn('fetching the navigator failed, trying again', String(error));
-          if (live) retry = setTimeout(attempt, NAVIGATOR_RETRY_MS);
-        },
-      );
+    const arrived = () => {
+      const navigator = code.current();
+      if (live && navigator) startTransition(() => setLoaded(() => navigator));
     };
-    const cancelWait = whenFirstPainted(attempt);
+    // The cache's own retries bring it too, not only the first request.
+    const unsubscribe = code.subscribe(arrived);
+    const cancelWait = whenFirstPainted(() => void code.load().catch(() => {}));
     return () => {
       live = false;
+      unsubscribe();
       cancelWait();
-      clearTimeout(retry);
     };
-  }, [Loaded]);
+  }, [Loaded, code]);
 
-  return Loaded ? <Loaded moves={moves} /> : <FirstFrame moves={moves} />;
+  if (Loaded) return <Loaded moves={moves} />;
+  return (
+    <FirstFrame
+      moves={moves}
+      stillLoading={failures >= STILL_LOADING_AFTER ? () => void code.load().catch(() => {}) : undefined}
+    />
+  );
 }

@@ -1,28 +1,51 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '../core/navigation/navigate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
+import { colors, w } from '../core/theme';
 import { Mainmenu } from '../workouts/Mainmenu';
+import { prefetchFor } from './chunks';
 import type { PendingMoves } from './pendingMoves';
 import { TabBarView } from './TabBar';
+
+export interface FirstFrameProps {
+  moves: PendingMoves;
+  /** Set once the navigator's code has failed to come more than once: asks for it again. */
+  stillLoading?: () => void;
+}
 
 /**
  * The Workouts home and the tab bar as the tab container draws them, without the
  * navigator: the browser's first frame, drawn while the navigator mounts behind it. Taps
- * on it are kept and made once the navigator is up.
+ * on it are kept and made once the navigator is up. Should the navigator's code keep
+ * failing to come, a strip above the tab bar says so and offers to ask again.
  */
-export function FirstFrame({ moves }: { moves: PendingMoves }) {
+export function FirstFrame({ moves, stillLoading }: FirstFrameProps) {
   const navigation = moves.navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>;
   return (
     <View style={styles.fill} testID="first-frame">
       <View role="main" style={styles.fill}>
         <Mainmenu navigation={navigation} ahead />
       </View>
+      {stillLoading ? (
+        <View role="status" style={styles.notice}>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.noticeText}>
+            Still loading…
+          </Text>
+          <Pressable accessibilityRole="button" onPress={stillLoading} style={styles.retry}>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.retryText}>
+              Try again
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View role="navigation">
         <TabBarView
           selected="Workouts"
           onPress={(tab) => {
             if (tab !== 'Workouts') navigateTo(navigation, tab);
           }}
+          onNear={(tab) => prefetchFor(tab)}
         />
       </View>
     </View>
@@ -31,4 +54,23 @@ export function FirstFrame({ moves }: { moves: PendingMoves }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(0.04),
+    paddingVertical: 6,
+    backgroundColor: colors.secondaryColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.navbar,
+  },
+  noticeText: { flexShrink: 1, color: 'white', fontSize: w(0.04), marginRight: w(0.03) },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: w(0.05),
+    justifyContent: 'center',
+    borderRadius: w(0.02),
+    backgroundColor: colors.navbar,
+  },
+  retryText: { fontSize: w(0.04), fontWeight: 'bold', color: colors.secondaryColor },
 });

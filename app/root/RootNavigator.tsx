@@ -33,6 +33,8 @@ import {
   prefetchScreens,
 } from './screens';
 import { prefetchDietPages } from '../diet/contentLoader';
+import { prefetchFor } from './chunks';
+import { whenIdle } from '../core/platform/idle';
 import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';
 import { offlineSupport } from '../core/platform/serviceWorker';
@@ -102,6 +104,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
         const route = routeOf(tab);
         if (route) navigation.emit({ type: 'tabLongPress', target: route.key });
       }}
+      onNear={(tab) => prefetchFor(tab)}
     />
   );
 }
@@ -214,12 +217,21 @@ export function RootStack() {
 
 const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
 
-// Once the first screen is up: fetch what it did not need (the other screens, then the diet
-// pages, each in an idle moment), and set up offline use (which itself waits for the page to
-// go idle, so precaching never competes with the first load).
+// Once the first screen is up: fetch the other screens, each in an idle moment, and set up
+// offline use (which itself waits for the page to go idle, so precaching never competes with
+// the first load).
 const onFirstScreen = () => {
-  void prefetchScreens().then(prefetchDietPages);
+  void prefetchScreens();
   offlineSupport.start();
+};
+
+// The diet pages, the largest chunk, come once the Diet tab is near: a pointer or focus on it
+// (the tab bar), or the first move away from the home, once that screen is idle.
+let dietPagesAsked = false;
+const onMove = (state: NavigationState | undefined) => {
+  if (dietPagesAsked || stackDepth(state) < 2) return;
+  dietPagesAsked = true;
+  whenIdle(prefetchDietPages);
 };
 
 /**
@@ -261,7 +273,10 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
           moves?.replay(navigationRef);
           onFirstScreen();
         }}
-        onStateChange={(state) => bridge.current?.update(stackDepth(state))}
+        onStateChange={(state) => {
+          bridge.current?.update(stackDepth(state));
+          onMove(state);
+        }}
       >
         <RootStack />
       </NavigationContainer>

@@ -25,6 +25,8 @@ interface TabBarViewProps {
   selected: TabName;
   onPress: (tab: TabName) => void;
   onLongPress?: (tab: TabName) => void;
+  /** A pointer over a tab, its focus or the start of a press: its screen is likely next. */
+  onNear?: (tab: TabName) => void;
 }
 
 /**
@@ -32,7 +34,7 @@ interface TabBarViewProps {
  * tab shows its highlighted icon (the Diet one is 30 high) and a yellow label; the others a
  * plain white one. It is drawn the same way inside the tab container and on its own.
  */
-export function TabBarView({ selected, onPress, onLongPress }: TabBarViewProps) {
+export function TabBarView({ selected, onPress, onLongPress, onNear }: TabBarViewProps) {
   const t = useT();
   return (
     <View role="tablist" style={styles.bar}>
@@ -49,6 +51,9 @@ export function TabBarView({ selected, onPress, onLongPress }: TabBarViewProps) 
             testID={`tab-${tab}`}
             onPress={() => onPress(tab)}
             onLongPress={onLongPress ? () => onLongPress(tab) : undefined}
+            onHoverIn={onNear ? () => onNear(tab) : undefined}
+            onFocus={onNear ? () => onNear(tab) : undefined}
+            onPressIn={onNear ? () => onNear(tab) : undefined}
             style={styles.tab}
           >
             <View style={styles.iconBox}>

@@ -6,16 +6,5 @@ export type Navigator = typeof RootNavigator;
 // the screen (see AppNavigation), so on a slow link its bytes never delay the first frame's.
 export const navigatorNow: Navigator | null = null;
 
-let chunk: Promise<Navigator> | null = null;
-
-/** The navigator's code; a failed fetch is asked for anew on the next call. */
-export function loadNavigator(): Promise<Navigator> {
-  chunk ??= import('./RootNavigator').then(
-    (m) => m.RootNavigator,
-    (error: unknown) => {
-      chunk = null;
-      throw error;
-    },
-  );
-  return chunk;
-}
+/** Asks the network for the navigator's code (AppNavigation keeps it, and asks again on failure). */
+export const loadNavigator = (): Promise<Navigator> => import('./RootNavigator').then((m) => m.RootNavigator);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { importCache } from '../core/importCache';
 import { ScreenFallback } from './ScreenFallback';
 
 export interface OnDemandScreen<P extends object> {
@@ -22,28 +23,12 @@ export function onDemand<P extends object>(
   background: string,
   name: string,
 ): OnDemandScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchCode = (): Promise<ComponentType<P>> => {
-    if (!pending) {
-      pending = load().then(
-        (component) => {
-          loaded = component;
-          return component;
-        },
-        (error: unknown) => {
-          // The next attempt asks the network again.
-          pending = null;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
+  // One request for every use, forgotten when it fails (the app's one import cache).
+  const code = importCache(load);
+  const fetchCode = code.load;
 
   function OnDemand(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => code.current());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -81,6 +66,6 @@ export function onDemand<P extends object>(
         () => undefined,
         (error: unknown) => console.warn(`${name}: prefetching the screen failed`, String(error)),
       ),
-    isLoaded: () => loaded !== null,
+    isLoaded: () => code.current() !== null,
   };
 }

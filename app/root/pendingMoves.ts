@@ -6,35 +6,50 @@ export interface Mover {
   navigate: (...args: never[]) => void;
 }
 
-type Move = [name: string, params: object | undefined, options: { pop?: boolean; merge?: boolean } | undefined];
+type Options = { pop?: boolean; merge?: boolean };
+type Move = [name: string, params: object | undefined, options: Options | undefined];
+type LooseNavigate = (name: string, params?: object, options?: object) => void;
 
 /** Moves asked for before the navigator is up, made once it is. */
 export interface PendingMoves {
   /** What the first frame's screens are given as their `navigation`. */
-  navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void };
-  /** Makes the moves asked for so far, in order, through the ready navigator. */
+  navigation: { navigate: (name: string, params?: object, options?: Options) => void };
+  /**
+   * Makes the moves asked for so far, in order, through the ready navigator; a move asked for
+   * after this (the first frame can still be on the screen for a moment) goes straight to it.
+   */
   replay: (ref: Mover) => void;
   readonly count: number;
 }
 
-export function createPendingMoves(): PendingMoves {
+/** `onMove` hears of each move as it is asked for, so the code it needs can be fetched at once. */
+export function createPendingMoves(onMove?: (name: string, params: object | undefined) => void): PendingMoves {
   let moves: Move[] = [];
+  let ready: Mover | null = null;
+  const make = (ref: Mover, [name, params, options]: Move) => {
+    try {
+      (ref.navigate as LooseNavigate)(name, params, options);
+    } catch (error) {
+      log('a move asked for before the navigator was up failed', name, String(error));
+    }
+  };
   return {
     navigation: {
       navigate: (name, params, options) => {
-        moves.push([name, params, options]);
+        try {
+          onMove?.(name, params);
+        } catch (error) {
+          log('fetching the code of a move failed', name, String(error));
+        }
+        if (ready) make(ready, [name, params, options]);
+        else moves.push([name, params, options]);
       },
     },
     replay(ref) {
+      ready = ref;
       const due = moves;
       moves = [];
-      for (const [name, params, options] of due) {
-        try {
-          (ref.navigate as (name: string, params?: object, options?: object) => void)(name, params, options);
-        } catch (error) {
-          log('a move asked for before the navigator was up failed', name, String(error));
-        }
-      }
+      for (const move of due) make(ref, move);
     },
     get count() {
       return moves.length;

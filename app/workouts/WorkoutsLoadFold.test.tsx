@@ -101,6 +101,34 @@ describe('WorkoutsLoadFold: a workout day', () => {
     expect(screen.getByText('START')).toBeOnTheScreen();
   });
 
+  test('covered by the player, its rows stop moving; shown again, they move on', () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = true;
+    const navigation = {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: (type: 'focus' | 'blur', listener: () => void) => {
+        listeners[type].push(listener);
+        return () => (listeners[type] = listeners[type].filter((l) => l !== listener));
+      },
+    };
+    const emit = (type: 'focus' | 'blur') => act(() => listeners[type].forEach((listener) => listener()));
+    renderWithProviders(<WorkoutsLoadFold navigation={navigation as never} route={{ params: { day: 0, newDay: 1, calPercentArray: progress() } }} />);
+    const taps = exerciseLists('high_plank_shoulder_taps').frames;
+    tick(1000);
+    expect(stillOf(within(rowsOf()[4]))).toBe(taps[1]);
+
+    focused = false;
+    emit('blur');
+    tick(5000);
+    expect(stillOf(within(rowsOf()[4]))).toBe(taps[1]);
+
+    focused = true;
+    emit('focus');
+    tick(1000);
+    expect(stillOf(within(rowsOf()[4]))).toBe(taps[2]);
+  });
+
   test('Day 13 has JUMP LEFT AND RIGHT first and seventh, each with its own count', () => {
     showDay(12);
     const rows = rowsOf();

@@ -17,6 +17,7 @@ import { connectProgress, type ConnectedProps } from '../core/connect';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
 import { useAppStore } from '../core/hooks';
+import { useShownScreen, type ScreenFocus } from '../core/navigation/screenShown';
 import { finishRestDay } from '../core/persisted';
 import { colors, h, w } from '../core/theme';
 import { exerciseLists } from './catalogue';
@@ -59,7 +60,7 @@ export function buildDayLists(day: number, plan: readonly PlanDay[] = PLAN, look
 const HEADER = require('../Utils/Mainmenu_Header.png');
 const CLOSE = require('../Utils/Back_Black.png');
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<ScreenFocus>;
 export type WorkoutsLoadFoldProps = ConnectedProps<never> & {
   navigation: Navigation;
   route: Pick<RouteProp<RootStackParamList, 'WorkoutsLoadFold'>, 'params'>;
@@ -88,10 +89,12 @@ const ExerciseRow = memo(function ExerciseRow({
   position,
   lists,
   onOpen,
+  paused,
 }: {
   position: number;
   lists: DayLists;
   onOpen: (position: number) => void;
+  paused: boolean;
 }) {
   const t = useT();
   const text = useExerciseText();
@@ -102,7 +105,7 @@ const ExerciseRow = memo(function ExerciseRow({
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <View style={styles.rowAnimation}>
-        <FrameAnimation images={lists.frames[position]} fps={1} loop style={styles.rowFrames} />
+        <FrameAnimation images={lists.frames[position]} fps={1} loop paused={paused} style={styles.rowFrames} />
       </View>
       <View style={styles.rowText}>
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowName}>{text.name(lists.ids[position], lists.names[position])}</Text>
@@ -125,6 +128,8 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const text = useExerciseText();
   const sheetName = text.name(lists.ids[ExerciseNum], lists.names[ExerciseNum] ?? '');
   const [sheetVisible, setSheetVisible] = useState(false);
+  // Under the player the rows' animations stop: no one sees them, and each frame is a redraw.
+  const shown = useShownScreen(navigation);
 
   const showPopup = useCallback((position: number) => {
     setExerciseNum(position);
@@ -164,7 +169,8 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
       <FlatList
         data={lists.ids}
         keyExtractor={(_, position) => String(position)}
-        renderItem={({ index }) => <ExerciseRow position={index} lists={lists} onOpen={showPopup} />}
+        renderItem={({ index }) => <ExerciseRow position={index} lists={lists} onOpen={showPopup} paused={!shown} />}
+        extraData={shown}
         ListHeaderComponent={ListHeader}
         ItemSeparatorComponent={RowGap}
         bounces={false}
@@ -196,6 +202,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
             images={lists.frames[ExerciseNum] ?? []}
             fps={1}
             loop
+            paused={!shown}
             style={styles.sheetFrames}
             testID="sheet-animation"
           />

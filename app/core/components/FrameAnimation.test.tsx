@@ -91,6 +91,19 @@ describe('FrameAnimation', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  test('paused, it holds its frame with no timer, and goes on from there when resumed', () => {
+    const { rerender } = render(<FrameAnimation images={[A, B, C]} fps={1} />);
+    advance(1000);
+    expect(shownUri()).toBe('b.png');
+    rerender(<FrameAnimation images={[A, B, C]} fps={1} paused />);
+    expect(jest.getTimerCount()).toBe(0);
+    advance(5000);
+    expect(shownUri()).toBe('b.png');
+    rerender(<FrameAnimation images={[A, B, C]} fps={1} />);
+    advance(1000);
+    expect(shownUri()).toBe('c.png');
+  });
+
   test('unmounting clears the timer', () => {
     const { unmount } = render(<FrameAnimation images={[A, B]} fps={24} />);
     expect(jest.getTimerCount()).toBe(1);

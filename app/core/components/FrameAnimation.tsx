@@ -8,6 +8,8 @@ export interface FrameAnimationProps {
   loop?: boolean;
   /** The list is rotated so that it begins at this frame. */
   startFrame?: number;
+  /** Holds the frame shown, with no timer running (a screen that is not shown). */
+  paused?: boolean;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
@@ -27,7 +29,7 @@ const sameFrames = <T,>(a: readonly T[], b: readonly T[]): boolean =>
  * Shows a list of stills one after another. One interval per view and its own state only,
  * so a frame change redraws this image and nothing else.
  */
-function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, style, testID }: FrameAnimationProps) {
+function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, paused = false, style, testID }: FrameAnimationProps) {
   const given = rotateFrames(images, startFrame);
   const [shown, setShown] = useState({ frames: given, index: 0 });
   // Compared by content: an equal list handed over anew on every draw keeps the timer
@@ -38,7 +40,7 @@ function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, sty
   const index = changed ? 0 : shown.index;
 
   useEffect(() => {
-    if (frames.length < 2 || !(fps > 0)) return undefined;
+    if (paused || frames.length < 2 || !(fps > 0)) return undefined;
     const timer = setInterval(() => {
       setShown((prev) => {
         const current = prev.frames === frames ? prev.index : 0;
@@ -52,7 +54,7 @@ function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, sty
       });
     }, 1000 / fps);
     return () => clearInterval(timer);
-  }, [frames, fps, loop]);
+  }, [frames, fps, loop, paused]);
 
   if (frames.length === 0) return null;
   return <Image source={frames[index]} style={style} resizeMode="contain" testID={testID} accessibilityIgnoresInvertColors />;

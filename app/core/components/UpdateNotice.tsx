@@ -1,34 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OfflineSupport } from '../platform/offlineTypes';
 import { offlineSupport } from '../platform/serviceWorker';
 import { colors, h, w } from '../theme';
 import { TIGHT_FONT_SCALE_CAP } from '../textScale';
+import { useShownScreen, type ScreenFocus } from '../navigation/screenShown';
 
 export const UPDATE_READY = 'Update ready';
 export const RESTART = 'Restart';
 
-/** A screen's navigation object, as far as it tells whether the screen is the one shown. */
-export type ScreenFocus = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
-
-/** Whether the screen holding the notice is the one shown; without a screen, always. */
-function useShownScreen(navigation: ScreenFocus | undefined): boolean {
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isShown = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, isShown, isShown);
-}
+export type { ScreenFocus };
 
 /**
  * A band that says a newer version has been fetched and offers to restart on it. Nothing

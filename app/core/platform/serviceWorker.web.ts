@@ -1,4 +1,5 @@
 import type { Workbox } from 'workbox-window';
+import { whenIdle } from './idle';
 import type { OfflineSupport } from './offlineTypes';
 import { logger } from '../log';
 
@@ -19,16 +20,6 @@ function setUpdateReady() {
   updateReady = true;
   offlineLog('a new version is ready for the next start');
   listeners.forEach((listener) => listener());
-}
-
-/** After the page has loaded and the main thread has nothing to do. */
-function whenIdle(run: () => void) {
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 5000 });
-    else setTimeout(run, 0);
-  };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
 }
 
 // The worker's helper library is fetched only here, once the page is idle, so it stays off
@@ -78,7 +69,7 @@ export const offlineSupport = {
       askPersistentStorage();
       if (__DEV__ || !('serviceWorker' in navigator)) return;
       loadAndRegister();
-    });
+    }, { afterLoad: true, timeoutMs: 5000 });
   },
   isUpdateReady: () => updateReady,
   subscribe(listener: () => void) {

@@ -47,7 +47,16 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
       <View style={[styles.body, part(1, scrolls)]}>
         <View style={styles.content} {...restingWhen(state.isPaused)}>
           <View style={styles.animation}>
-            <FrameAnimation images={shown.frames} fps={1} loop startFrame={0} style={styles.animation} testID="exercise-animation" />
+            <FrameAnimation
+              images={shown.frames}
+              fps={1}
+              loop
+              startFrame={0}
+              // Covered by the info popup, which shows the same exercise moving.
+              paused={state.isPopupEnabled}
+              style={styles.animation}
+              testID="exercise-animation"
+            />
           </View>
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.name}>{shown.name}</Text>
           <View style={styles.row}>
