@@ -3,7 +3,7 @@
 // made once the navigator is up, and the navigator's home looks exactly like it.
 import type { BrowserContext, Route } from '@playwright/test';
 import { CONTRAST_BY_DESIGN, expectAccessible } from './a11y';
-import { expect, expectLog, test, visible } from './fixtures';
+import { button, expect, expectLog, test, visible } from './fixtures';
 import type { App } from './harness.cjs';
 import { expectLayoutHolds } from './layout';
 
@@ -110,6 +110,39 @@ test.describe('the first frame', () => {
     const samples = await app.page.evaluate(() => (window as unknown as { __strip: { days: number; faded: number }[] }).__strip.slice());
     expect(samples.length).toBeGreaterThan(0);
     expect(samples.filter((s) => s.days !== 7 || s.faded > 0), 'frames with the home drawn but the week not whole').toEqual([]);
+  });
+
+  test('says "Still loading…" when the navigator keeps failing, accessible and laid out, and "Try again" brings it', async ({ open }) => {
+    const gate = { refusing: true, refused: 0 };
+    const app = await open({
+      waitUntil: 'domcontentloaded',
+      beforeLoad: (context) =>
+        context.route(
+          (url) => NAVIGATOR_CHUNK.test(url.pathname),
+          (route: Route) => {
+            if (!gate.refusing) return route.continue();
+            gate.refused += 1;
+            return route.abort('internetdisconnected');
+          },
+        ),
+    });
+    const notice = app.page.getByRole('status').filter({ hasText: 'Still loading…' });
+    await expect(notice).toBeVisible();
+    // The frame stays usable meanwhile.
+    await expect(visible(app, 'Day 1')).toBeVisible();
+    await expectAccessible(app.page, { screen: 'first frame, still loading', allow: [CONTRAST_BY_DESIGN.today] });
+    await expectLayoutHolds(app.page, 'first frame, still loading');
+
+    gate.refusing = false;
+    await button(app, 'Try again').click();
+    await expect(firstFrame(app)).toHaveCount(0);
+    await expect(notice).toHaveCount(0);
+    await app.text('Day 1').click();
+    await expect(visible(app, 'DAY - 1')).toBeVisible();
+    // The browser itself reports each refused script; those lines are expected here, nothing else.
+    const refusedLines = app.errors.filter((line) => line.includes('net::ERR_INTERNET_DISCONNECTED'));
+    expect(refusedLines).toHaveLength(gate.refused);
+    app.errors.splice(0, app.errors.length, ...app.errors.filter((line) => !refusedLines.includes(line)));
   });
 
   test('asks for the navigator again when its fetch fails', async ({ open }) => {

@@ -46,7 +46,12 @@ export function createDietLoader(importPages: ImportPages, onOnline?: OnOnline) 
     return current;
   }
 
-  return { loadDiets: load, useDietPages };
+  /** Starts the first request, if none was made yet (a failed one is asked again by the user or the network). */
+  const prefetch = () => {
+    if (code.status() === 'idle') void load();
+  };
+
+  return { loadDiets: load, useDietPages, prefetch };
 }
 
 // The diet pages are a large part of the app's code and nothing on the first screen needs
@@ -56,7 +61,5 @@ const appLoader = createDietLoader(() => import('./content'));
 export const loadDiets = appLoader.loadDiets;
 export const useDietPages = appLoader.useDietPages;
 
-/** Starts fetching the pages, without waiting for them. */
-export function prefetchDietPages(): void {
-  void loadDiets();
-}
+/** Starts fetching the pages, without waiting for them, unless that was done already. */
+export const prefetchDietPages = appLoader.prefetch;

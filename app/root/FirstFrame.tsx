@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.navbar,
   },
-  noticeText: { flexShrink: 1, color: 'white', fontSize: w(0.04), marginRight: w(0.03) },
+  noticeText: { flexShrink: 1, color: 'white', fontSize: Math.min(w(0.04), 18), marginRight: w(0.03) },
   retry: {
     minHeight: 44,
     paddingHorizontal: w(0.05),
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     borderRadius: w(0.02),
     backgroundColor: colors.navbar,
   },
-  retryText: { fontSize: w(0.04), fontWeight: 'bold', color: colors.secondaryColor },
+  retryText: { fontSize: Math.min(w(0.04), 18), fontWeight: 'bold', color: colors.secondaryColor },
 });
