@@ -5,45 +5,69 @@
  *
  * Type-only imports count: a cycle through a type is still a cycle a reader has to untangle,
  * and a `.web` file that imports its own name's types resolves to itself in the browser.
+ * VELMORA_GRAPH=first-path checks the browser's first path instead, as it runs (see below).
  */
 const web = process.env.VELMORA_RESOLUTION === 'web';
+// The browser's first path: what index.html's scripts run before the first frame, i.e. every
+// module reached from the entry without crossing an `import()` (Metro splits a chunk there),
+// counted as it runs (type-only imports are gone by then).
+const firstPath = web && process.env.VELMORA_GRAPH === 'first-path';
 const extensions = ['.ts', '.tsx', '.js', '.jsx', '.json'];
+
+/** The graph's shape, over either resolution. */
+const graphRules = [
+  {
+    name: 'no-circular',
+    severity: 'error',
+    comment:
+      'Modules form no cycle: a cycle makes load order matter (a value read before its module has run is undefined) ' +
+      'and ties modules that must then change together. Move what both need into a third module.',
+    from: {},
+    to: { circular: true },
+  },
+  {
+    name: 'core-imports-no-feature',
+    severity: 'error',
+    comment:
+      'app/core is the leaf every feature builds on (store, stored state, navigation types, theme, platform seams): ' +
+      'it imports no feature and not the composition root, so a feature can change without touching core. ' +
+      'Pass what core needs from a feature in as a parameter, or move the shared piece into core.',
+    from: { path: '^app/core/' },
+    to: { path: '^app/(workouts|diet|about|ads|settings|root)/' },
+  },
+  {
+    name: 'not-to-unresolvable',
+    severity: 'error',
+    comment: 'Every import resolves to a file or an installed package.',
+    from: { path: '^app/' },
+    to: { couldNotResolve: true },
+  },
+];
+
+/** What the browser's first path may not bring in. */
+const firstPathRules = [
+  {
+    name: 'first-path-imports-no-navigation',
+    severity: 'error',
+    comment:
+      'The browser draws its first frame (app/root/FirstFrame.tsx: the Workouts home and the tab bar) before React ' +
+      'Navigation has arrived: the navigator is a chunk fetched once that frame is painted, which is what keeps the ' +
+      'first path small. A module on that path that imports React Navigation at run time brings the whole library ' +
+      'back into the first bundle. Import its types only (`import type`), take focus and moves from the ' +
+      '`navigation` prop, or move the code behind the navigator (app/root/RootNavigator.tsx) or an `import()`.',
+    from: { path: '^index\\.ts$' },
+    to: { path: '^node_modules/@react-navigation/', reachable: true },
+  },
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
-  forbidden: [
-    {
-      name: 'no-circular',
-      severity: 'error',
-      comment:
-        'Modules form no cycle: a cycle makes load order matter (a value read before its module has run is undefined) ' +
-        'and ties modules that must then change together. Move what both need into a third module.',
-      from: {},
-      to: { circular: true },
-    },
-    {
-      name: 'core-imports-no-feature',
-      severity: 'error',
-      comment:
-        'app/core is the leaf every feature builds on (store, stored state, navigation types, theme, platform seams): ' +
-        'it imports no feature and not the composition root, so a feature can change without touching core. ' +
-        'Pass what core needs from a feature in as a parameter, or move the shared piece into core.',
-      from: { path: '^app/core/' },
-      to: { path: '^app/(workouts|diet|about|ads|settings|root)/' },
-    },
-    {
-      name: 'not-to-unresolvable',
-      severity: 'error',
-      comment: 'Every import resolves to a file or an installed package.',
-      from: { path: '^app/' },
-      to: { couldNotResolve: true },
-    },
-  ],
+  forbidden: firstPath ? firstPathRules : graphRules,
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: '^app/',
-    exclude: { path: '\\.test\\.tsx?$' },
-    tsPreCompilationDeps: true,
+    includeOnly: firstPath ? '^(index\\.ts$|app/|node_modules/@react-navigation/)' : '^app/',
+    exclude: { path: '\\.test\\.tsx?$', dynamic: firstPath },
+    tsPreCompilationDeps: !firstPath,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: web ? [...extensions.map((e) => `.web${e}`), ...extensions] : extensions,

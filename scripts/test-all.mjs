@@ -1,5 +1,6 @@
 // `npm test`: type-check (phones' and browser's resolutions), the module graph's rules, lint,
-// unit tests (Jest), browser tests (Playwright). Every step runs
+// unit tests (Jest), browser tests (Playwright), then the release export's size budget and
+// stand-ins (scripts/check-export.mjs). Every step runs
 // even when an earlier one failed, so one run shows everything that is wrong; the last line is
 // the combined count of the unit and browser tests, and the exit code is non-zero on any failure.
 import { spawnSync } from 'node:child_process';
@@ -40,6 +41,8 @@ const steps = {
   browser: run('browser tests', 'npx', ['playwright', 'test', '--reporter=dot,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   }),
+  // On the release export the browser tests just built: the JS size budget and the stand-ins.
+  exportChecks: run('release export: size budget and web stand-ins', 'node', ['scripts/check-export.mjs']),
 };
 
 const jest = readJson(jestReport);

@@ -36,6 +36,95 @@ const ANIMATED_LIST = path.join(__dirname, 'animatedList.web.js');
 const ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 
+/**
+ * Each stand-in as it meets the libraries: `caller` is the library file whose request is
+ * redirected (its path in node_modules), `request` the specifier Metro is asked for (`importedAs`
+ * where the caller's source spells it otherwise), `replaced` the module it would get otherwise
+ * (resolved from the caller), and `marker` a text that the code left out carries (`in` that
+ * file), which the release export must no longer hold where `scope` says ('navigator':
+ * the navigator's chunk and the first path; 'first-path': the scripts index.html loads). The
+ * tests resolve every entry in node_modules for real (webTrims.real.test.js) and look for each
+ * marker in the release export (scripts/check-export.mjs), so a library upgrade that moves or
+ * renames a file fails a test instead of silently bringing the code back.
+ */
+const STAND_INS = [
+  {
+    name: "the JS stack's InteractionManager without react-native-web's barrel",
+    key: 'barrel',
+    caller: '@react-navigation/stack/lib/module/views/InteractionManager.js',
+    request: 'react-native-web/dist/index',
+    importedAs: 'react-native',
+    standIn: INTERACTIONS,
+    replaced: 'react-native-web/dist/index.js',
+    marker: { in: 'react-native-web/dist/exports/Switch/index.js', text: 'activeThumbColor' },
+    scope: 'navigator',
+  },
+  {
+    name: "React Navigation's `color`",
+    key: 'color',
+    caller: '@react-navigation/elements/lib/module/Header/Header.js',
+    request: 'color',
+    standIn: COLOR,
+    replaced: 'color/index.js',
+    marker: { in: 'color/index.js', text: 'Unable to parse color from object: ' },
+    scope: 'navigator',
+  },
+  ...['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'].map(
+    (caller) => ({
+      name: `react-native-screens for ${caller.split('/')[1]}`,
+      key: 'screens',
+      caller,
+      request: 'react-native-screens',
+      standIn: SCREENS,
+      replaced: 'react-native-screens/lib/module/index.js',
+      marker: {
+        in: 'react-native-screens/lib/module/components/Screen.js',
+        text: '[RNScreens] activityState cannot be decreased in NativeStack',
+      },
+      scope: 'navigator',
+    }),
+  ),
+  {
+    name: "the header's search bar",
+    key: 'searchBar',
+    caller: '@react-navigation/elements/lib/module/Header/Header.js',
+    request: './HeaderSearchBar.js',
+    standIn: SEARCH_BAR,
+    replaced: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    marker: { in: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', text: 'Clear text' },
+    scope: 'navigator',
+  },
+  {
+    name: "the stack keyboard manager's TextInput",
+    key: 'textInput',
+    caller: '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+    request: 'react-native-web/dist/exports/TextInput',
+    importedAs: 'react-native',
+    standIn: TEXT_INPUT_STATE,
+    replaced: 'react-native-web/dist/exports/TextInput/index.js',
+    marker: { in: 'react-native-web/dist/exports/TextInput/index.js', text: 'selectSelectionRange' },
+    scope: 'navigator',
+  },
+  ...['FlatList', 'SectionList'].map((list) => ({
+    name: `Animated's ${list}`,
+    key: 'animatedLists',
+    caller: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: `./components/Animated${list}`,
+    standIn: ANIMATED_LIST,
+    replaced: `react-native-web/dist/vendor/react-native/Animated/components/Animated${list}.js`,
+    marker: {
+      in: `react-native-web/dist/vendor/react-native/${list}/index.js`,
+      text: list === 'FlatList' ? 'columnWrapperStyle' : 'stickySectionHeadersEnabled',
+    },
+    scope: 'first-path',
+  })),
+];
+
+// VELMORA_WEB_TRIMS_OFF=key,key builds without those stand-ins, to measure what each saves
+// (bench/stand-ins.mjs); never set for a real build.
+const OFF = new Set((process.env.VELMORA_WEB_TRIMS_OFF || '').split(',').filter(Boolean));
+const on = (key) => !OFF.has(key);
+
 /** Wraps a Metro config's resolver and transform options with the web trims. */
 function withWebTrims(config) {
   const transformOptions = config.transformer.getTransformOptions;
@@ -46,22 +135,22 @@ function withWebTrims(config) {
   };
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web' && BARREL.test(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
+    if (platform === 'web' && on('barrel') && BARREL.test(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: INTERACTIONS };
     }
-    if (platform === 'web' && moduleName === 'color' && FROM_NAVIGATION.test(context.originModulePath)) {
+    if (platform === 'web' && on('color') && moduleName === 'color' && FROM_NAVIGATION.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: COLOR };
     }
-    if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_CALLERS.test(context.originModulePath)) {
+    if (platform === 'web' && on('screens') && moduleName === 'react-native-screens' && SCREENS_CALLERS.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: SCREENS };
     }
-    if (platform === 'web' && moduleName === './HeaderSearchBar.js' && HEADER.test(context.originModulePath)) {
+    if (platform === 'web' && on('searchBar') && moduleName === './HeaderSearchBar.js' && HEADER.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: SEARCH_BAR };
     }
-    if (platform === 'web' && TEXT_INPUT.test(moduleName) && KEYBOARD_MANAGER.test(context.originModulePath)) {
+    if (platform === 'web' && on('textInput') && TEXT_INPUT.test(moduleName) && KEYBOARD_MANAGER.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: TEXT_INPUT_STATE };
     }
-    if (platform === 'web' && ANIMATED_LISTS.test(moduleName) && ANIMATED.test(context.originModulePath)) {
+    if (platform === 'web' && on('animatedLists') && ANIMATED_LISTS.test(moduleName) && ANIMATED.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ANIMATED_LIST };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
@@ -69,4 +158,4 @@ function withWebTrims(config) {
   return config;
 }
 
-module.exports = { withWebTrims };
+module.exports = { withWebTrims, STAND_INS };
