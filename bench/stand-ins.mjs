@@ -4,12 +4,11 @@
 // appear in the export built without its stand-in. Prints markdown table rows.
 //
 //   node bench/stand-ins.mjs [--keep]   (exports go to bench/.cache/stand-ins/)
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { measure, standInsBack } from '../scripts/check-export.mjs';
 
