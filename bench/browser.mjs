@@ -89,16 +89,21 @@ const scripts = () =>
     .map((e) => ({ url: e.name, startTime: e.startTime, encoded: e.encodedBodySize }));
 
 /**
- * One cold load: when `text` was first drawn and which scripts the page had asked for by
- * then. With `tap`, when the tap that opened `opened` was made, after how many taps, and
+ * One cold load (at `cpuThrottle`× CPU slow-down): when `text` was first drawn and which
+ * scripts the page had asked for by then. With `tap`, when the tap that opened `opened` was made, after how many taps, and
  * when `opened` was drawn.
  */
-export async function coldLoad(browser, url, text, { tap = false, opened, retryMs = 1000, timeoutMs = 30000 } = {}) {
+export async function coldLoad(browser, url, text, { tap = false, opened, retryMs = 1000, timeoutMs = 30000, cpuThrottle = 1 } = {}) {
   const { page, errors, close } = await newPage(browser, {
     init: instrument,
     initArg: { texts: [text], tap: tap ? { text, opened, retryMs } : null },
   });
   try {
+    // A mid-range phone: the same page with the CPU slowed down (CDP's throttling).
+    if (cpuThrottle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction((t) => window.__drawnAt[t] > 0, text, { timeout: timeoutMs, polling: 'raf' });
     const firstText = await page.evaluate((t) => window.__drawnAt[t], text);

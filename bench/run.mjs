@@ -4,7 +4,7 @@
 // that cannot be taken prints "n/a". Only `--record` writes anything tracked: it puts the
 // run at the top of bench/RESULTS.md. Everything else stays in bench/.cache (git-ignored).
 //
-// Environment: BENCH_LOADS (cold loads per app, 7), BENCH_LIGHTHOUSE_RUNS (3),
+// Environment: BENCH_LOADS (cold loads per app and CPU speed, 9), BENCH_LIGHTHOUSE_RUNS (5),
 // BENCH_TICK_SECONDS (62), BENCH_SKIP (comma list of: lighthouse, android, ticks, memory,
 // renders, first-path, extra), BENCH_DIST (measure a given export instead of building one).
 import { spawnSync } from 'node:child_process';
@@ -12,6 +12,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, wri
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { loadavg } from 'node:os';
 import { exportWeb } from '../scripts/export-web.mjs';
 import releaseBundles from '../scripts/lib/releaseBundles.js';
 import { precompress, startStaticServer } from '../scripts/serve.mjs';
@@ -27,8 +28,8 @@ const OURS = join(cache, 'velmora-dist');
 const OURS_QUIET = join(cache, 'velmora-e2e-dist');
 const OURS_ANDROID = join(cache, 'velmora-android');
 const RECORD = process.argv.includes('--record');
-const COLD_LOADS = Number(process.env.BENCH_LOADS || 7);
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+const COLD_LOADS = Number(process.env.BENCH_LOADS || 9);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 5);
 const TICK_SECONDS = Number(process.env.BENCH_TICK_SECONDS || 62);
 const SKIP = new Set((process.env.BENCH_SKIP || '').split(',').filter(Boolean));
 const CYCLES = 10;
@@ -36,7 +37,7 @@ const TICK_MS = 800;
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 // Benches other parts of the app keep in this folder; each takes `--dist <export>` and
 // prints markdown table rows.
-const EXTRA_BENCHES = ['player', 'progress'];
+const EXTRA_BENCHES = ['player', 'player-idle', 'progress'];
 
 const rows = [];
 const notes = [];
@@ -206,8 +207,11 @@ async function heapCycles(browser, server, prepare, open) {
 
 // ---- The run ----
 
+const load = () => loadavg().map((v) => v.toFixed(1)).join(' / ');
+
 async function main() {
   mkdirSync(cache, { recursive: true });
+  notes.push(`machine load (1 / 5 / 15 min averages) at the start: ${load()}`);
   let oursDir;
   let blankDir;
   let quietDir;
@@ -239,14 +243,19 @@ async function main() {
     if (blankDir) blank = await startStaticServer(blankDir);
   });
 
-  // Cold loads, alternating so both apps see the same machine load.
+  // Cold loads, alternating so both apps see the same machine load, at full speed and at 4×
+  // CPU throttling (a mid-range phone).
   if (ready && ours && blank) {
     const a = [];
     const b = [];
-    const ok = await step(`cold loads, ${COLD_LOADS} each (first screen, scripts fetched, first working tap)`, async () => {
+    const a4 = [];
+    const b4 = [];
+    const ok = await step(`cold loads, ${COLD_LOADS} each at 1× and 4× CPU (first screen, scripts fetched, first working tap)`, async () => {
       for (let i = 0; i < COLD_LOADS; i++) {
         a.push(await coldLoad(browser, ours.url, 'Day 1', { tap: true, opened: 'START', retryMs: 3000 }));
         b.push(await coldLoad(browser, blank.url, BLANK_TEXT));
+        a4.push(await coldLoad(browser, ours.url, 'Day 1', { tap: true, opened: 'START', retryMs: 6000, timeoutMs: 60000, cpuThrottle: 4 }));
+        b4.push(await coldLoad(browser, blank.url, BLANK_TEXT, { timeoutMs: 60000, cpuThrottle: 4 }));
       }
     });
     if (ok) {
@@ -260,15 +269,18 @@ async function main() {
       const jsOpened = scriptBytes(oursDir, a[0].tap.scripts);
       row('JS fetched before the tapped day screen is drawn, gzip -9', kb(jsOpened.gzip), kb(jsB.gzip), ratio(jsOpened.gzip, jsB.gzip));
       notes.push(`scripts before the tapped day screen is drawn: ${jsOpened.files.join(', ')}`);
-      const firstA = median(a.map((r) => r.firstText));
-      const firstB = median(b.map((r) => r.firstText));
-      row(`First screen, "Day 1" drawn (median of ${COLD_LOADS})`, ms(firstA), ms(firstB), ratio(firstA, firstB));
-      const tapAt = median(a.map((r) => r.tap.at));
-      row(`First working tap on "Day 1" (median of ${COLD_LOADS})`, ms(tapAt), `${ms(firstB)} (first text)`, ratio(tapAt, firstB));
-      row('Taps needed for the day screen to open', a.map((r) => r.tap.attempts).join(', '));
-      row('Day screen drawn after that tap (median)', ms(median(a.map((r) => r.tap.nextDrawn - r.tap.at))));
-      notes.push(`first screen samples, ours: ${a.map((r) => r.firstText.toFixed(0)).join(', ')} ms; blank: ${b.map((r) => r.firstText.toFixed(0)).join(', ')} ms`);
-      notes.push(`first working tap samples: ${a.map((r) => r.tap.at.toFixed(0)).join(', ')} ms`);
+      for (const [speed, ra, rb] of [['', a, b], [' at 4× CPU', a4, b4]]) {
+        const firstA = median(ra.map((r) => r.firstText));
+        const firstB = median(rb.map((r) => r.firstText));
+        row(`First screen${speed}, "Day 1" drawn (median of ${COLD_LOADS})`, ms(firstA), ms(firstB), ratio(firstA, firstB));
+        const tapAt = median(ra.map((r) => r.tap.at));
+        row(`First working tap on "Day 1"${speed} (median of ${COLD_LOADS})`, ms(tapAt), `${ms(firstB)} (first text)`, ratio(tapAt, firstB));
+        row(`Taps needed for the day screen to open${speed}`, ra.map((r) => r.tap.attempts).join(', '));
+        const opened = median(ra.map((r) => r.tap.nextDrawn));
+        row(`Day screen drawn after the first tap${speed} (median)`, `${ms(opened)} (${ms(median(ra.map((r) => r.tap.nextDrawn - r.tap.at)))} after the tap)`, `${ms(firstB)} (first text)`, ratio(opened, firstB));
+        notes.push(`first screen samples${speed}, ours: ${ra.map((r) => r.firstText.toFixed(0)).join(', ')} ms; blank: ${rb.map((r) => r.firstText.toFixed(0)).join(', ')} ms`);
+        notes.push(`day screen drawn samples${speed}: ${ra.map((r) => r.tap.nextDrawn.toFixed(0)).join(', ')} ms`);
+      }
     } else for (const m of ['JS fetched before the home is usable', 'First screen', 'First working tap']) na(m, 'see above');
   } else for (const m of ['JS fetched before the home is usable', 'First screen', 'First working tap']) na(m, 'no browser or no export');
 
@@ -424,6 +436,7 @@ async function main() {
     });
   }
 
+  notes.push(`machine load at the end: ${load()}`);
   report();
 }
 

@@ -3,7 +3,7 @@
 // each is enough. Also proves each marker that scripts/check-export.mjs looks for: it must
 // appear in the export built without its stand-in. Prints markdown table rows.
 //
-//   node bench/stand-ins.mjs [--keep]   (exports go to bench/.cache/stand-ins/)
+//   node bench/stand-ins.mjs [--keep] [--only key,key]   (exports go to bench/.cache/stand-ins/)
 import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -15,7 +15,9 @@ import { measure, standInsBack } from '../scripts/check-export.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const cache = join(root, 'bench', '.cache', 'stand-ins');
 const { STAND_INS } = createRequire(import.meta.url)('../scripts/metro/webTrims.js');
-const keys = [...new Set(STAND_INS.map((t) => t.key))];
+const onlyArg = process.argv.indexOf('--only');
+const only = onlyArg >= 0 ? process.argv[onlyArg + 1].split(',') : null;
+const keys = [...new Set(STAND_INS.map((t) => t.key))].filter((k) => !only || only.includes(k));
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
 function build(name, off) {

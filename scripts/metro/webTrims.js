@@ -77,10 +77,8 @@ const STAND_INS = [
       request: 'react-native-screens',
       standIn: SCREENS,
       replaced: 'react-native-screens/lib/module/index.js',
-      marker: {
-        in: 'react-native-screens/lib/module/components/Screen.js',
-        text: '[RNScreens] activityState cannot be decreased in NativeStack',
-      },
+      // The name of one of its exports, which its module object carries into the bundle.
+      marker: { in: 'react-native-screens/lib/module/index.js', text: 'ScreenStackHeaderBackButtonImage' },
       scope: 'navigator',
     }),
   ),
@@ -102,7 +100,7 @@ const STAND_INS = [
     importedAs: 'react-native',
     standIn: TEXT_INPUT_STATE,
     replaced: 'react-native-web/dist/exports/TextInput/index.js',
-    marker: { in: 'react-native-web/dist/exports/TextInput/index.js', text: 'selectSelectionRange' },
+    marker: { in: 'react-native-web/dist/exports/TextInput/index.js', text: '--placeholderTextColor' },
     scope: 'navigator',
   },
   ...['FlatList', 'SectionList'].map((list) => ({

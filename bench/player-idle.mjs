@@ -1,0 +1,118 @@
+// `node bench/player-idle.mjs [--dist dir]`: how busy the workout player keeps the page. Day 1
+// starts; over a real-clock window of BENCH_IDLE_WINDOW_MS (20 s, which holds the switch from
+// the get-ready rest to the first exercise) it takes the main thread's busy share (CDP's task
+// time over the wall time), the longest task and the number of tasks over 50 ms (Long Tasks
+// API), and the pictures fetched, at full speed and at 4× CPU throttling. Then, on the page's
+// fake clock, ten minutes of the player (the day run to its end, "Do It Again", START again)
+// and the JS heap after GC at the first minute and at the tenth. Prints a table.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { startStaticServer } from '../scripts/serve.mjs';
+import { heapAfterGc, launchBrowser, newPage } from './browser.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const WINDOW_MS = Number(process.env.BENCH_IDLE_WINDOW_MS || 20_000);
+const MINUTES = Number(process.env.BENCH_PLAYER_MINUTES || 10);
+const args = process.argv.slice(2);
+const distArg = args.indexOf('--dist');
+const dist = distArg >= 0 ? resolve(args[distArg + 1]) : join(root, 'bench', '.cache', 'player-dist');
+if (distArg < 0) exportWeb({ outDir: dist, e2e: true, quiet: true });
+
+function instrument() {
+  window.__VELMORA_ADS__ = { mode: 'off' };
+  window.__VELMORA_SPEECH__ = { speak: () => {}, stop: () => {} };
+  window.__long = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const text = (page, t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
+
+async function openPlayer(browser, server, { clock = false } = {}) {
+  const app = await newPage(browser, { init: instrument });
+  if (clock) await app.context.clock.install();
+  await app.page.goto(server.url);
+  await text(app.page, 'Day 1').click({ timeout: 30_000 });
+  await text(app.page, 'START').click({ timeout: 30_000 });
+  await text(app.page, 'READY TO GO').waitFor({ timeout: 30_000 });
+  return app;
+}
+
+async function busyWindow(browser, server, rate) {
+  const app = await openPlayer(browser, server);
+  try {
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Performance.enable');
+    if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const metric = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+    };
+    const t0 = await app.page.evaluate(() => performance.now());
+    const before = await metric();
+    await app.page.waitForTimeout(WINDOW_MS);
+    const after = await metric();
+    const t1 = await app.page.evaluate(() => performance.now());
+    const { long, pictures } = await app.page.evaluate((from) => ({
+      long: window.__long.filter(([at]) => at >= from),
+      pictures: performance.getEntriesByType('resource').filter((e) => e.startTime >= from && e.initiatorType === 'img').length,
+    }), t0);
+    const wall = (after.Timestamp - before.Timestamp) * 1000 || t1 - t0;
+    return {
+      busy: ((after.TaskDuration - before.TaskDuration) * 1000) / wall,
+      longest: Math.max(0, ...long.map(([, d]) => d)),
+      over50: long.length,
+      pictures,
+      sawExercise: await text(app.page, 'READY TO GO').count() === 0,
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+async function heapOverMinutes(browser, server) {
+  const app = await openPlayer(browser, server, { clock: true });
+  try {
+    const { page } = app;
+    const heaps = [];
+    let restarts = 0;
+    for (let minute = 1; minute <= MINUTES; minute++) {
+      for (let s = 0; s < 6; s++) {
+        await page.clock.runFor(10_000);
+        if ((await text(page, 'Do It Again').count()) > 0) {
+          await text(page, 'Do It Again').click();
+          await text(page, 'START').click();
+          await text(page, 'READY TO GO').waitFor();
+          restarts += 1;
+        }
+      }
+      if (minute === 1 || minute === MINUTES) heaps.push(await heapAfterGc(page));
+    }
+    return { first: heaps[0], last: heaps[heaps.length - 1], restarts };
+  } finally {
+    await app.close();
+  }
+}
+
+const server = await startStaticServer(dist);
+const browser = await launchBrowser();
+try {
+  const full = await busyWindow(browser, server, 1);
+  const slow = await busyWindow(browser, server, 4);
+  const heap = await heapOverMinutes(browser, server);
+  const pct = (v) => `${(v * 100).toFixed(2)} %`;
+  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log('| Measure | Full speed | 4× CPU |');
+  console.log('| --- | --- | --- |');
+  console.log(`| Player: main thread busy (${WINDOW_MS / 1000} s from READY TO GO, the phase switch included) | ${pct(full.busy)} | ${pct(slow.busy)} |`);
+  console.log(`| Player: longest task | ${full.longest.toFixed(0)} ms | ${slow.longest.toFixed(0)} ms |`);
+  console.log(`| Player: tasks over 50 ms | ${full.over50} | ${slow.over50} |`);
+  console.log(`| Player: pictures fetched in the window | ${full.pictures} | ${slow.pictures} |`);
+  console.log(`| Player: JS heap after GC, minute 1 → minute ${MINUTES} (fake clock, ${heap.restarts} restart${heap.restarts === 1 ? '' : 's'}) | ${kib(heap.first)} → ${kib(heap.last)} (${(((heap.last / heap.first) - 1) * 100).toFixed(1)} %) | |`);
+  if (!full.sawExercise || !slow.sawExercise) console.log('the window ended before the first exercise: the phase switch was not in it');
+} finally {
+  await browser.close();
+  await server.close();
+}
