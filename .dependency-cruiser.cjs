@@ -66,7 +66,9 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     includeOnly: firstPath ? '^(index\\.ts$|app/|node_modules/@react-navigation/)' : '^app/',
-    exclude: { path: '\\.test\\.tsx?$', dynamic: firstPath },
+    // The first path leaves out what is imported with `import()` (`dynamic: false` would leave
+    // out every static import instead, so the key is there for the first path only).
+    exclude: firstPath ? { path: '\\.test\\.tsx?$', dynamic: true } : { path: '\\.test\\.tsx?$' },
     tsPreCompilationDeps: !firstPath,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
