@@ -22,7 +22,7 @@ describe('ShareTotalMessage', () => {
     }],
   ])('resolves and logs when the share sheet %s', async (_how, failure) => {
     jest.spyOn(Share, 'share').mockImplementation(failure as never);
-    await expect(ShareTotalMessage(1)).resolves.toBeUndefined();
+    await expect(ShareTotalMessage(1)).resolves.toBe('sheet');
     expect(console.log).toHaveBeenCalledWith('share: failed', expect.stringMatching(/^Error: /));
   });
 });

@@ -75,6 +75,7 @@ export const catalogue: Catalogue = {
     rest: 'Pause',
     seconds: (n) => (n === 1 ? '1 Sekunde' : `${n} Sekunden`),
   },
+  share: { copied: 'Link kopiert', copyByHand: 'Kopiere diesen Text, um ihn zu teilen', close: 'Schließen' },
   about: {
     title: 'INFO',
     rows: { Like: 'App bewerten', Share: 'Teilen', More: 'Unsere Apps', Privacy: 'Datenschutzerklärung' },

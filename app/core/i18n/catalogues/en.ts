@@ -78,6 +78,7 @@ export const en = {
     rest: 'Rest',
     seconds: (n: number) => (n === 1 ? '1 second' : `${n} seconds`),
   },
+  share: { copied: 'Link copied', copyByHand: 'Copy this text to share it', close: 'Close' },
   about: {
     title: 'ABOUT',
     rows: { Like: 'Like', Share: 'Share', More: 'Our Apps', Privacy: 'Privacy Policy' } as Record<string, string>,

@@ -75,6 +75,7 @@ export const catalogue: Catalogue = {
     rest: 'Descanso',
     seconds: (n) => (n === 1 ? '1 segundo' : `${n} segundos`),
   },
+  share: { copied: 'Enlace copiado', copyByHand: 'Copia este texto para compartirlo', close: 'Cerrar' },
   about: {
     title: 'INFORMACIÓN',
     rows: { Like: 'Valorar la app', Share: 'Compartir', More: 'Nuestras apps', Privacy: 'Política de privacidad' },

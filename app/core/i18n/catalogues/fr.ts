@@ -76,6 +76,7 @@ export const catalogue: Catalogue = {
     rest: 'Récupération',
     seconds: (n) => (n === 1 ? '1 seconde' : `${n} secondes`),
   },
+  share: { copied: 'Lien copié', copyByHand: 'Copie ce texte pour le partager', close: 'Fermer' },
   about: {
     title: 'À PROPOS',
     rows: { Like: 'Noter l’appli', Share: 'Partager', More: 'Nos applis', Privacy: 'Politique de confidentialité' },

@@ -75,6 +75,7 @@ export const catalogue: Catalogue = {
     rest: 'Descanso',
     seconds: (n) => (n === 1 ? '1 segundo' : `${n} segundos`),
   },
+  share: { copied: 'Link copiado', copyByHand: 'Copie este texto para compartilhar', close: 'Fechar' },
   about: {
     title: 'SOBRE',
     rows: { Like: 'Avaliar o app', Share: 'Compartilhar', More: 'Nossos apps', Privacy: 'Política de privacidade' },
