@@ -209,10 +209,19 @@ test.describe('resuming an interrupted workout', () => {
     await expect(button(app, '+20s'), 'its fifth use').toHaveCount(0);
   });
 
-  test('"Discard" removes the card and the stored workout', async ({ open }) => {
+  test('"Discard" asks first, then removes the card and the stored workout', async ({ open }) => {
     const app = await open({ storage: { activeWorkout: JSON.stringify(SAVED_REST) } });
     await expect(visible(app, 'Resume Day 2 · exercise 3 of 6')).toBeVisible();
     await button(app, 'Discard').click();
+    await expect(app.page.getByRole('alert').filter({ hasText: 'Discard this workout? It is kept in your history as ended early.' })).toBeVisible();
+    await button(app, 'Keep it').click();
+    await expect(button(app, 'Resume')).toBeVisible();
+    expect(await savedWorkout(app)).not.toBeNull();
+
+    await button(app, 'Discard').click();
+    // The question's answer has the focus: a keyboard confirms at once.
+    await expect(button(app, 'Yes, discard')).toBeFocused();
+    await app.page.keyboard.press('Enter');
     await expect(app.page.getByTestId('resume-card')).toHaveCount(0);
     await expect.poll(() => savedWorkout(app)).toBeNull();
   });

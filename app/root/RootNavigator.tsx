@@ -49,6 +49,7 @@ import { onReminderOpened } from '../reminders/reminders';
 import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabName, TabParamList } from '../core/navigation/types';
 import { TAB_TABLE } from '../core/navigation/tabs';
+import { SkipToTabs } from './SkipToTabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -73,6 +74,14 @@ const mainRegion = ({ children, route, navigation }: { children: ReactNode; rout
   <MainRegion name={route.name} navigation={navigation as Pick<NavigationProp<ParamListBase>, 'navigate'>}>
     {children}
   </MainRegion>
+);
+
+// A tab's screen opens with the keyboard's way past it to the tab bar.
+const tabRegion = (props: { children: ReactNode; route: { name: string }; navigation: unknown }) => (
+  <View style={styles.fill}>
+    <SkipToTabs />
+    {mainRegion(props)}
+  </View>
 );
 
 // Landmarks around the bars, so screen-reader users can jump between the parts of a screen.
@@ -121,7 +130,7 @@ export function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="Workouts"
-      screenLayout={mainRegion}
+      screenLayout={tabRegion}
       tabBar={tabBar}
       screenOptions={{ headerShown: false, lazy: true }}
     >

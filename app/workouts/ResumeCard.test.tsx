@@ -94,11 +94,21 @@ describe('the resume card', () => {
     await expect(history()).resolves.toEqual([]);
   });
 
-  it('"Discard" removes the card and the key, and the history records the session as ended early', async () => {
+  it('"Discard" asks first: "Keep it" changes nothing; "Yes, discard" removes the card and the key, and the history records the session as ended early', async () => {
     await save(SAVED);
     show();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await settle();
+    expect(screen.getByText('Discard this workout? It is kept in your history as ended early.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep it' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeOnTheScreen();
+    await expect(AsyncStorage.getItem('activeWorkout')).resolves.not.toBeNull();
+    await expect(history()).resolves.toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, discard' }));
     await settle();
     expect(screen.queryByTestId('resume-card')).toBeNull();
     await expect(AsyncStorage.getItem('activeWorkout')).resolves.toBeNull();

@@ -12,6 +12,7 @@ import { useT, type Catalogue } from '../core/i18n';
 import { en } from '../core/i18n/catalogues/en';
 import { unlockSpeech } from '../core/platform/speech';
 import { logger } from '../core/log';
+import { focusElement } from '../core/platform/focus';
 
 const log = logger('ResumeCard');
 
@@ -107,8 +108,16 @@ export function ResumeCard({ navigation, progressRead }: Props) {
       .catch((error: unknown) => log('resuming failed', String(error)));
   }, [resumable, navigation, progressRead, store]);
 
+  // Discarding cannot be undone: it asks first, in the card itself.
+  const [confirming, setConfirming] = useState(false);
+  const confirmButton = useRef<View>(null);
+  useEffect(() => {
+    if (confirming) focusElement(confirmButton.current);
+  }, [confirming]);
+
   const onDiscard = useCallback(() => {
     if (!resumable) return;
+    setConfirming(false);
     reads.current += 1;
     shown.current = false;
     setResumable(null);
@@ -119,6 +128,30 @@ export function ResumeCard({ navigation, progressRead }: Props) {
   return (
     <View style={styles.card} testID="resume-card">
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>{resumeTitle(resumable, t)}</Text>
+      {confirming ? (
+        <>
+          <Text role="alert" maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.question}>
+            {t.resume.confirmDiscard}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              ref={confirmButton}
+              accessibilityRole="button"
+              onPress={onDiscard}
+              style={({ pressed }) => [styles.button, styles.discard, pressed && styles.pressed]}
+            >
+              <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.resume.confirmDiscardYes}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setConfirming(false)}
+              style={({ pressed }) => [styles.button, styles.resume, pressed && styles.pressed]}
+            >
+              <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.resume.keep}</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : (
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -129,12 +162,13 @@ export function ResumeCard({ navigation, progressRead }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={onDiscard}
+          onPress={() => setConfirming(true)}
           style={({ pressed }) => [styles.button, styles.discard, pressed && styles.pressed]}
         >
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.resume.discard}</Text>
         </Pressable>
       </View>
+      )}
     </View>
   );
 }
@@ -156,6 +190,7 @@ const styles = StyleSheet.create({
     borderColor: colors.navbar,
   },
   title: { color: colors.black, fontWeight: 'bold', fontSize: w(0.045), textAlign: 'center' },
+  question: { color: colors.black, fontSize: w(0.04), textAlign: 'center', marginTop: h(0.008) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: h(0.01) },
   button: {
     minWidth: w(0.3),

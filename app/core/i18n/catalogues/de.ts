@@ -27,6 +27,9 @@ export const catalogue: Catalogue = {
     title: (day, exercise, of) => `Weiter mit Tag ${day} · Übung ${exercise} von ${of}`,
     resume: 'Weiter',
     discard: 'Verwerfen',
+    confirmDiscard: 'Dieses Workout verwerfen? Es bleibt als vorzeitig beendet in deinem Verlauf.',
+    confirmDiscardYes: 'Ja, verwerfen',
+    keep: 'Behalten',
   },
   day: {
     restText: 'Gönn dir eine Pause',
@@ -75,6 +78,7 @@ export const catalogue: Catalogue = {
     rest: 'Pause',
     seconds: (n) => (n === 1 ? '1 Sekunde' : `${n} Sekunden`),
   },
+  skipToTabs: 'Zu den Tabs springen',
   share: { copied: 'Link kopiert', copyByHand: 'Kopiere diesen Text, um ihn zu teilen', close: 'Schließen' },
   about: {
     title: 'INFO',

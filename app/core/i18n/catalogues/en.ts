@@ -30,6 +30,9 @@ export const en = {
     title: (day: number, exercise: number, of: number) => `Resume Day ${day} · exercise ${exercise} of ${of}`,
     resume: 'Resume',
     discard: 'Discard',
+    confirmDiscard: 'Discard this workout? It is kept in your history as ended early.',
+    confirmDiscardYes: 'Yes, discard',
+    keep: 'Keep it',
   },
   day: {
     restText: 'Take Some Rest',
@@ -78,6 +81,7 @@ export const en = {
     rest: 'Rest',
     seconds: (n: number) => (n === 1 ? '1 second' : `${n} seconds`),
   },
+  skipToTabs: 'Skip to tabs',
   share: { copied: 'Link copied', copyByHand: 'Copy this text to share it', close: 'Close' },
   about: {
     title: 'ABOUT',

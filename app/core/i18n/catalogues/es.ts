@@ -27,6 +27,9 @@ export const catalogue: Catalogue = {
     title: (day, exercise, of) => `Sigue con el día ${day} · ejercicio ${exercise} de ${of}`,
     resume: 'Continuar',
     discard: 'Descartar',
+    confirmDiscard: '¿Descartar este entrenamiento? Quedará en tu historial como terminado antes de tiempo.',
+    confirmDiscardYes: 'Sí, descartar',
+    keep: 'Conservarlo',
   },
   day: {
     restText: 'Tómate un descanso',
@@ -75,6 +78,7 @@ export const catalogue: Catalogue = {
     rest: 'Descanso',
     seconds: (n) => (n === 1 ? '1 segundo' : `${n} segundos`),
   },
+  skipToTabs: 'Ir a las pestañas',
   share: { copied: 'Enlace copiado', copyByHand: 'Copia este texto para compartirlo', close: 'Cerrar' },
   about: {
     title: 'INFORMACIÓN',

@@ -28,6 +28,9 @@ export const catalogue: Catalogue = {
     title: (day, exercise, of) => `Reprends le jour ${day} · exercice ${exercise} sur ${of}`,
     resume: 'Reprendre',
     discard: 'Abandonner',
+    confirmDiscard: 'Abandonner cette séance ? Elle reste dans ton historique comme arrêtée avant la fin.',
+    confirmDiscardYes: 'Oui, abandonner',
+    keep: 'La garder',
   },
   day: {
     restText: 'Accorde-toi une pause',
@@ -76,6 +79,7 @@ export const catalogue: Catalogue = {
     rest: 'Récupération',
     seconds: (n) => (n === 1 ? '1 seconde' : `${n} secondes`),
   },
+  skipToTabs: 'Aller aux onglets',
   share: { copied: 'Lien copié', copyByHand: 'Copie ce texte pour le partager', close: 'Fermer' },
   about: {
     title: 'À PROPOS',

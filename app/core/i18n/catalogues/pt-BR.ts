@@ -27,6 +27,9 @@ export const catalogue: Catalogue = {
     title: (day, exercise, of) => `Continue o dia ${day} · exercício ${exercise} de ${of}`,
     resume: 'Continuar',
     discard: 'Descartar',
+    confirmDiscard: 'Descartar este treino? Ele fica no seu histórico como encerrado antes da hora.',
+    confirmDiscardYes: 'Sim, descartar',
+    keep: 'Manter',
   },
   day: {
     restText: 'Descanse um pouco',
@@ -75,6 +78,7 @@ export const catalogue: Catalogue = {
     rest: 'Descanso',
     seconds: (n) => (n === 1 ? '1 segundo' : `${n} segundos`),
   },
+  skipToTabs: 'Ir para as abas',
   share: { copied: 'Link copiado', copyByHand: 'Copie este texto para compartilhar', close: 'Fechar' },
   about: {
     title: 'SOBRE',
