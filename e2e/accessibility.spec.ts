@@ -479,8 +479,8 @@ const clippedTexts = (page: Page) =>
   page.evaluate(() => {
     const cut: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      // The live region is kept off the screen on purpose.
-      if (el.closest('[inert], [aria-hidden="true"], [aria-live]') || !el.innerText.trim()) continue;
+      // The live region, and "Skip to tabs" until it has focus, are kept off the screen on purpose.
+      if (el.closest('[inert], [aria-hidden="true"], [aria-live], [data-testid="skip-to-tabs"]') || !el.innerText.trim()) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const name = el.innerText.replace(/\s+/g, ' ').slice(0, 40);
