@@ -28,7 +28,7 @@ export const catalogue: Catalogue = {
     title: (day, exercise, of) => `Reprends le jour ${day} · exercice ${exercise} sur ${of}`,
     resume: 'Reprendre',
     discard: 'Abandonner',
-    confirmDiscard: 'Abandonner cette séance ? Elle reste dans ton historique comme arrêtée avant la fin.',
+    confirmDiscard: 'Abandonner cette séance\u202f? Elle reste dans ton historique comme arrêtée avant la fin.',
     confirmDiscardYes: 'Oui, abandonner',
     keep: 'La garder',
   },
