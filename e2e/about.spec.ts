@@ -34,9 +34,9 @@ test('the About rows read in order and open their links', async ({ open }) => {
   expect(privacy).not.toBe(like);
 });
 
+// A browser without a share sheet copies the text instead (share.spec.ts).
 for (const [name, stub] of [
   ['refused by the browser', () => (navigator.share = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')))],
-  ['not offered by the browser', () => delete (Navigator.prototype as { share?: unknown }).share],
 ] as const) {
   test(`a share ${name} is logged and nothing is shown`, async ({ open }) => {
     const app = await openAbout(await open());
