@@ -299,3 +299,56 @@ test.describe('rapid random tapping', () => {
     expect(Number(stored.CAlBurned ?? 0), 'calories stay 5 per recorded exercise').toBe(5 * Number(stored.WorkoutNumber ?? 0));
   });
 });
+
+test.describe('a storage without room', () => {
+  test('an exercise recorded while the storage is full: no key half-written, the user told once, stored when the page is shown again', async ({ open }) => {
+    const app = await open({ clock: true });
+    // Everything the storage has room for is taken by another key of the site.
+    const filler = await app.page.evaluate(() => {
+      let size = 1 << 20;
+      let text = 'x'.repeat(size);
+      let k = 0;
+      for (;;) {
+        try {
+          localStorage.setItem(`filler-${k}`, text);
+          k += 1;
+        } catch {
+          if (size <= 16) break;
+          size = Math.floor(size / 2);
+          text = 'x'.repeat(size);
+        }
+      }
+      return k;
+    });
+    expect(filler).toBeGreaterThan(0);
+    await startDay(app, 1);
+    await press(app, 'Skip');
+    await app.clock.runFor(EXERCISE_MS + TICK);
+    await expect(app.text('TAKE SOME REST ').first()).toBeVisible();
+    const notice = app.text('Velmora could not save your progress: the device storage is full.');
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveCount(1);
+    const stored = await app.storage();
+    expect([stored.hi, stored.WorkoutNumber, stored.CAlBurned], 'none of the three keys is half-written').toEqual([null, null, null]);
+
+    // A second refused event says nothing new.
+    await press(app, 'Skip');
+    await app.clock.runFor(EXERCISE_MS + TICK);
+    await expect(notice).toHaveCount(1);
+
+    // Room again; the page hidden and shown: the refused events are stored, the notice goes.
+    await app.page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+      const set = (hidden: boolean) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      set(true);
+      set(false);
+    });
+    await expect.poll(async () => (await app.storage()).WorkoutNumber).toBe('2');
+    expect((await app.storage()).CAlBurned).toBe('10');
+    await expect(notice).toHaveCount(0);
+    await app.close();
+  });
+});
