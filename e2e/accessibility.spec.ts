@@ -15,6 +15,7 @@ import {
 } from './a11y';
 import { button, expect, settled, test, visible, pauseClock, SAVED_WORKOUT } from './fixtures';
 import type { App, OpenOptions } from './harness.cjs';
+import { COMPLETED_PROGRAMME } from './programmeHistory';
 
 const PHONE = { width: 360, height: 640 };
 const { exerciseCounts, nextUp, nextUpTime, today } = CONTRAST_BY_DESIGN;
@@ -86,6 +87,17 @@ const SCREENS: Screen[] = [
     reach: async (app) => {
       await home(app);
       await expect(button(app, 'Resume')).toBeVisible();
+      await stripShown(app);
+    },
+    allow: [today],
+  },
+  {
+    name: 'Workouts home with "Programme complete"',
+    title: 'WORKOUTS',
+    options: { storage: COMPLETED_PROGRAMME },
+    reach: async (app) => {
+      await home(app);
+      await expect(visible(app, 'Programme complete')).toBeVisible();
       await stripShown(app);
     },
     allow: [today],

@@ -18,6 +18,7 @@ import type { Page } from 'playwright-core';
 import { button, expect, settled, test, visible, pauseClock, SAVED_WORKOUT } from './fixtures';
 import type { App } from './harness.cjs';
 import { EXPORTS } from './targets';
+import { COMPLETED_PROGRAMME } from './programmeHistory';
 import { expectTouchTargets } from './a11y';
 import { expectLayoutHolds, layoutFaults } from './layout';
 
@@ -264,6 +265,12 @@ test.describe('every screen at every size', () => {
       await step(app, () => expect(visible(app, 'Start again from Day 1? Your history and totals are kept.')).toBeVisible());
       await visible(app, 'Start again from Day 1? Your history and totals are kept.').scrollIntoViewIfNeeded();
       await check(app, 'settings-restart');
+    });
+
+    test(`${at}: the home with "Programme complete"`, async ({ open }) => {
+      const app = await openAt(open, size, COMPLETED_PROGRAMME);
+      await step(app, () => expect(app.page.getByTestId('programme-complete')).toBeVisible());
+      await check(app, 'home-programme-complete');
     });
 
     test(`${at}: a day, its instructions sheet, a rest day and the player's views`, async ({ open }) => {

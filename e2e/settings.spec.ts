@@ -1,6 +1,7 @@
 // The Settings screen in the browser: reached from About, every control says what it does and
 // keeps it over a reload, and a broken stored record starts the app with the defaults.
 import type { App } from './harness.cjs';
+import { COMPLETED_PROGRAMME } from './programmeHistory';
 import { button, expect, expectLog, settled, startPaused, test, ticks, visible } from './fixtures';
 
 async function openSettings(app: App) {
@@ -122,4 +123,44 @@ test('the voice-cue switch and the player\'s sound icon show each other\'s chang
   await visible(app, 'About').click();
   await app.page.getByTestId('about-row-Settings').click();
   await expect(app.page.getByRole('switch', { name: 'Voice cues', exact: true })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('after Day 30 the home says "Programme complete" once, with the totals of the thirty days', async ({ open }) => {
+  const app = await open({ storage: COMPLETED_PROGRAMME });
+  const card = app.page.getByTestId('programme-complete');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('30 of 30 days · 184 exercises · 920 kcal · 1 h 55 min');
+  await card.getByRole('button', { name: 'Not now', exact: true }).click();
+  await expect(card).toHaveCount(0);
+  await app.reload();
+  await expect(visible(app, 'WORKOUTS')).toBeVisible();
+  await expect(app.page.getByTestId('day-row-29')).toBeAttached();
+  await expect(app.page.getByTestId('programme-complete')).toHaveCount(0);
+});
+
+test('"Start the programme again" from the card: Day 1 next at 0 %, history and totals kept', async ({ open }) => {
+  const app = await open({ storage: COMPLETED_PROGRAMME });
+  const card = app.page.getByTestId('programme-complete');
+  await card.getByRole('button', { name: 'Start the programme again', exact: true }).click();
+  await expect(card).toContainText('Start again from Day 1? Your history and totals are kept.');
+  await card.getByRole('button', { name: 'Start again', exact: true }).click();
+  await expect(card).toHaveCount(0);
+  await expect(app.page.getByTestId('day-row-0')).toHaveAttribute('aria-current', 'step');
+  await expect(app.page.getByTestId('day-row-0')).toContainText('0%');
+  const stored = await app.storage();
+  expect(stored).toMatchObject({ hi: null, DayCompleted: null, WorkoutNumber: '184', CAlBurned: '920' });
+  await app.reload();
+  await expect(app.page.getByTestId('day-row-0')).toContainText('0%');
+});
+
+test('"Start the programme again" in Settings: back on the home with Day 1 next, the history kept', async ({ open }) => {
+  const app = await open({ storage: { hi: JSON.stringify([100, 100, 40]), DayCompleted: '2', WorkoutNumber: '17' } });
+  await openSettings(app);
+  await button(app, 'Start the programme again').click();
+  await expect(visible(app, 'Start again from Day 1? Your history and totals are kept.')).toBeVisible();
+  await button(app, 'Start again').click();
+  await expect(visible(app, 'WORKOUTS')).toBeVisible();
+  await expect(app.page.getByTestId('day-row-0')).toHaveAttribute('aria-current', 'step');
+  await expect(app.page.getByTestId('day-row-0')).toContainText('0%');
+  expect(await app.storage()).toMatchObject({ hi: null, DayCompleted: null, WorkoutNumber: '17' });
 });

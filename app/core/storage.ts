@@ -19,6 +19,7 @@ export const KEYS = {
   activeWorkout: 'activeWorkout',
   history: 'history',
   settings: 'settings',
+  programmeCompleteSeen: 'programmeCompleteSeen',
 } as const;
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];
 
@@ -601,4 +602,14 @@ export async function removeTogether(keys: readonly StorageKey[]): Promise<boole
     log(`removing ${keys.join(', ')} failed`, String(error));
     return false;
   }
+}
+
+/**
+ * `programmeCompleteSeen`: when the day-30 session that the "Programme complete" view was
+ * shown for ended (epoch milliseconds), so the view comes once for each completed programme.
+ */
+export const readProgrammeCompleteSeen = (): Promise<number | undefined> => readJson(KEYS.programmeCompleteSeen, isTime);
+
+export function writeProgrammeCompleteSeen(endedAt: number): Promise<boolean> {
+  return writeRaw(KEYS.programmeCompleteSeen, JSON.stringify(endedAt));
 }

@@ -16,6 +16,7 @@ import { barHeight, colors, h, w } from '../core/theme';
 import { useT } from '../core/i18n';
 import { useScrollToDay, type LayoutHandler } from './homeScroll';
 import { ProgressButton } from './progress/ProgressButton';
+import { ProgrammeCompleteCard } from './ProgrammeCompleteCard';
 import { ResumeCard } from './ResumeCard';
 import { logger } from '../core/log';
 
@@ -258,6 +259,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
         </View>
       </View>
       <ResumeCard navigation={navigation} progressRead={progressRead} />
+      <ProgrammeCompleteCard days={days} navigation={navigation} />
       <ScrollView
         ref={listRef}
         onLayout={scroll.onListLayout}
