@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { restartProgramme, sessions } from '../core/persisted';
@@ -26,6 +26,7 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
   const [totals, setTotals] = useState<ProgrammeTotals | null>(null);
   const [confirming, setConfirming] = useState(false);
   const [focusCount, setFocusCount] = useState(0);
+  const shown = useRef(false);
   const screen = navigation.addListener ? navigation : null;
   useEffect(() => screen?.addListener?.('focus', () => setFocusCount((n) => n + 1)), [screen]);
 
@@ -36,7 +37,10 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
     Promise.all([sessions(), readProgrammeCompleteSeen()])
       .then(([history, seen]) => {
         const found = programmeTotals(history);
-        if (live) setTotals(found && (seen === undefined || found.completedAt > seen) ? found : null);
+        const next = found && (seen === undefined || found.completedAt > seen) ? found : null;
+        // Nothing to show, as on almost every visit: no redraw of the home for it.
+        if (live && (next !== null || shown.current)) setTotals(next);
+        shown.current = next !== null;
       })
       .catch((error: unknown) => log('reading the history failed', String(error)));
     return () => {
@@ -46,6 +50,7 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
 
   if (!totals || days !== 0) return null;
   const done = () => {
+    shown.current = false;
     setTotals(null);
     setConfirming(false);
     void writeProgrammeCompleteSeen(totals.completedAt);
