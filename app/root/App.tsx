@@ -3,7 +3,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AdsRouter } from '../ads/AdsRouter';
 import { AppNavigation } from './AppNavigation';
-import { ShareNoticeHost } from '../core/components/ShareNotice';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { SaveTroubleNotice } from '../core/components/SaveTroubleNotice';
 import { startSettings } from '../core/settings';
@@ -34,7 +33,6 @@ export function App() {
             <AdsRouter>
               <AppNavigation />
             </AdsRouter>
-            <ShareNoticeHost />
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

@@ -50,6 +50,7 @@ import { useInertWhereHidden } from '../core/platform/inert';
 import type { RootStackParamList, TabName, TabParamList } from '../core/navigation/types';
 import { TAB_TABLE } from '../core/navigation/tabs';
 import { SkipToTabs } from './SkipToTabs';
+import { ShareNoticeHost } from '../core/components/ShareNotice';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -289,6 +290,7 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
       >
         <RootStack />
       </NavigationContainer>
+      <ShareNoticeHost />
     </View>
   );
 }
