@@ -350,7 +350,7 @@ async function main() {
     const rendered = await step('renders over a simulated day (jest)', () => {
       const r = spawnSync(
         'npx',
-        ['jest', '--rootDir', '.', '--testPathIgnorePatterns', '/node_modules/', '--testRegex', 'bench/renders\\.bench\\.tsx$', '--silent'],
+        ['jest', '--config', 'bench/jest.renders.config.js', '--silent'],
         { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
       );
       if (r.status !== 0) {
