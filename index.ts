@@ -4,13 +4,10 @@ import { name as appName } from './app.json';
 import { App } from './app/root/App';
 import { preventSplashAutoHide } from './app/core/platform/splash';
 import { hydrate } from './app/core/persisted';
-import { startLanguage } from './app/core/i18n';
 
 preventSplashAutoHide();
 // The stored state is read into the store beside the first screen; a day tap waits for it.
 void hydrate();
-// The device's language (or the one chosen in Settings) before the first draw.
-void startLanguage();
 
 // The root view is registered under the app's own name only; native builds are
 // configured (plugins/withMainComponentName.js) to start this key instead of "main".

@@ -9,6 +9,7 @@ import { getInstance } from '../core/storeLinks';
 import { openUrl, shareMessage } from '../core/platform/opener';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, h, w } from '../core/theme';
+import { useT } from '../core/i18n';
 
 /** The rows, top to bottom: what each shows and the key it hands to `onPressed`. */
 export const ABOUT_ROWS: readonly { text: string; key: string }[] = [
@@ -34,11 +35,12 @@ export function onPressed(key: string): void {
 /** The About tab. The running totals reach the store at start-up, through the stored state's owner. */
 export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
   const privacyChoices = usePrivacyChoices();
+  const t = useT();
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
         <Text style={styles.barTitle} accessibilityRole="header" aria-level={1} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
-          ABOUT
+          {t.about.title}
         </Text>
       </View>
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
@@ -64,10 +66,11 @@ export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamL
 }
 
 function Row({ row, onPress }: { row: { text: string; key: string }; onPress: () => void }) {
+  const t = useT();
   return (
     <TouchableOpacity testID={`about-row-${row.key}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={styles.rowText} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-        {row.text}
+        {t.about.rows[row.key] ?? row.text}
       </Text>
     </TouchableOpacity>
   );

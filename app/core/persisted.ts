@@ -1,3 +1,5 @@
+import { texts } from './i18n';
+import { en } from './i18n/catalogues/en';
 import {
   getCaloriesBurned,
   getDaysCompleted,
@@ -253,7 +255,7 @@ export const CALORIES_PER_EXERCISE = 5;
 
 // ---- Writing ----
 
-export const SAVE_FAILED_TEXT = 'Velmora could not save your progress: the device storage is full.';
+export const SAVE_FAILED_TEXT = en.screen.saveFailed;
 
 type TroubleListener = (text: string | null) => void;
 const troubleListeners = new Set<TroubleListener>();
@@ -383,7 +385,7 @@ function keep(store: AppStore, changes: Change[], outcome: 'full' | 'failed'): f
   stateLog(`${outcome === 'full' ? 'storage full' : 'storage refused'}; kept to try again when the app is next shown`);
   if (outcome === 'full' && !troubleShown) {
     troubleShown = true;
-    tellTrouble(SAVE_FAILED_TEXT);
+    tellTrouble(texts().screen.saveFailed);
   }
   return false;
 }

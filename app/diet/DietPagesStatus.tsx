@@ -2,25 +2,27 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors, w } from '../core/theme';
 import type { DietPages } from './contentLoader';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
+import { useT } from '../core/i18n';
 
 /**
  * What the page list and the page viewer show while the diet pages are not here: a spinner
  * while they load, and when loading failed a short message with a way to try again.
  */
 export function DietPagesStatus({ pages, tone }: { pages: Exclude<DietPages, { status: 'ready' }>; tone: 'dark' | 'light' }) {
+  const t = useT();
   const color = tone === 'dark' ? 'white' : colors.secondaryColor;
   if (pages.status === 'loading') {
     return (
       <View style={styles.box}>
-        <ActivityIndicator color={color} accessibilityLabel="Loading the diet pages" />
+        <ActivityIndicator color={color} accessibilityLabel={t.diet.loading} />
       </View>
     );
   }
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.message, { color }]}>The diet pages could not be loaded. Check your connection.</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.message, { color }]}>{t.diet.failed}</Text>
       <Pressable accessibilityRole="button" onPress={pages.retry} style={styles.button}>
-        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>Try again</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.diet.tryAgain}</Text>
       </Pressable>
     </View>
   );

@@ -1,3 +1,4 @@
+import { capsOf, useLanguage, useT } from '../core/i18n';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { convertToCaps } from '../core/convertToCaps';
@@ -19,10 +20,12 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 /** The Diet tab: a header picture and one tile per diet. Reads nothing from the store. */
 export function Dietmenu({ navigation }: Props) {
+  const t = useT();
+  const language = useLanguage();
   return (
     <View style={styles.screen}>
       {/* The header picture is the screen's title. */}
-      <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel="Diet">
+      <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel={t.diet.title}>
         <Image source={require('../Utils/Header.png')} style={styles.header} resizeMode="cover" />
       </View>
       <ScrollView
@@ -36,7 +39,7 @@ export function Dietmenu({ navigation }: Props) {
             key={key}
             testID={`diet-tile-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={convertToCaps(key)}
+            accessibilityLabel={capsOf(t.diet.names, key, language) ?? convertToCaps(key)}
             activeOpacity={0.8}
             onPress={() => navigateTo(navigation, 'LoadFolders', { category: key, categoryNew: convertToCaps(key) })}
           >

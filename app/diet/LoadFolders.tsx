@@ -8,6 +8,7 @@ import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
 import { colors, h, w } from '../core/theme';
 import { useDietPages } from './contentLoader';
+import { useT } from '../core/i18n';
 import { DietPagesStatus } from './DietPagesStatus';
 import type { DietCategory } from './types';
 import { FONT_SCALE_CAP } from '../core/textScale';
@@ -49,6 +50,7 @@ export function LoadFolders({ route, navigation }: Props) {
     return true;
   });
 
+  const t = useT();
   const pages = useDietPages();
   const rows = pages.status === 'ready' ? pageRows(pages.diets, category) : [];
   return (
@@ -72,7 +74,7 @@ export function LoadFolders({ route, navigation }: Props) {
               }
             }}
           >
-            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowText}>{row.title}</Text>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.rowText}>{t.diet.pageTitles[row.title] ?? row.title}</Text>
           </Pressable>
         ))}
       </View>

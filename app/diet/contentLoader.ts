@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { importCache } from '../core/importCache';
 import type { DietCategory } from './types';
 import { logger } from '../core/log';
+import { currentLanguage, useLanguage, type Language } from '../core/i18n';
 
 const log = logger('diet');
 
@@ -55,11 +56,30 @@ export function createDietLoader(importPages: ImportPages, onOnline?: OnOnline) 
 }
 
 // The diet pages are a large part of the app's code and nothing on the first screen needs
-// them, so they travel in a bundle of their own, fetched when the Diet tab is near.
-const appLoader = createDietLoader(() => import('./content'));
+// them, so they travel in a bundle of their own, fetched when the Diet tab is near; each
+// language's pages are a bundle of their own too, and only the language shown is fetched.
+// English stays the fallback: a language whose pages do not arrive shows the English ones.
+const englishLoader = createDietLoader(() => import('./content'));
+const withEnglishFallback = (load: () => Promise<{ DIETS: readonly DietCategory[] }>, language: Language) => () =>
+  load().catch((error: unknown) => {
+    log.warn(`the ${language} pages could not be loaded, showing the English ones`, String(error));
+    return import('./content');
+  });
+const LOADERS: Record<Language, ReturnType<typeof createDietLoader>> = {
+  en: englishLoader,
+  es: createDietLoader(withEnglishFallback(() => import('./content/es'), 'es')),
+  'pt-BR': createDietLoader(withEnglishFallback(() => import('./content/pt-BR'), 'pt-BR')),
+  de: createDietLoader(withEnglishFallback(() => import('./content/de'), 'de')),
+  fr: createDietLoader(withEnglishFallback(() => import('./content/fr'), 'fr')),
+};
 
-export const loadDiets = appLoader.loadDiets;
-export const useDietPages = appLoader.useDietPages;
+/** The diet table of the language shown. */
+export const loadDiets = (): Promise<readonly DietCategory[]> => LOADERS[currentLanguage()].loadDiets();
 
-/** Starts fetching the pages, without waiting for them, unless that was done already. */
-export const prefetchDietPages = appLoader.prefetch;
+/** The diet table of the language shown, once it is here; the screen draws again when the language changes. */
+export function useDietPages(): DietPages {
+  return LOADERS[useLanguage()].useDietPages();
+}
+
+/** Starts fetching the shown language's pages, without waiting for them, unless that was done already. */
+export const prefetchDietPages = (): void => LOADERS[currentLanguage()].prefetch();

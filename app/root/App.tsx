@@ -10,12 +10,17 @@ import { startReminders } from '../reminders/reminders';
 import { store } from '../core/store';
 import { colors } from '../core/theme';
 import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';
-import { useLanguageReady } from '../core/i18n';
+import { applyLanguagePreference, currentPreference, startLanguageFrom, useLanguageReady } from '../core/i18n';
 
-// The settings are asked for as the code loads, so the first screens are drawn with them; the
-// phone's reminders are set again from them (and again after each change and completed day).
-void startSettings(store);
+// The settings are asked for as the code loads, so the first screens are drawn with them,
+// in the language they name (the device's, for "System"); a later choice applies at once.
+// The phone's reminders are set again from them (and again after each change and completed day).
+void startLanguageFrom(startSettings(store).then((settings) => settings.language));
 startReminders(store);
+store.subscribe(() => {
+  const { language } = store.getState().settings;
+  if (language !== currentPreference()) void applyLanguagePreference(language);
+});
 
 /** The root view: system areas in the dark theme colour, the store, and the ad router. */
 export function App() {

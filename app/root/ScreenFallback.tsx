@@ -1,3 +1,4 @@
+import { useT } from '../core/i18n';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, w } from '../core/theme';
@@ -21,18 +22,19 @@ export function ScreenFallback({ background, failed, onRetry }: ScreenFallbackPr
     const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  const t = useT();
   const ink = background === colors.secondaryColor ? 'white' : colors.black;
   return (
     <View
       style={[styles.fill, { backgroundColor: background }]}
-      accessibilityLabel={failed ? undefined : 'Loading'}
+      accessibilityLabel={failed ? undefined : t.screen.loading}
       aria-busy={!failed}
     >
       {failed ? (
         <>
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.message, { color: ink }]}>This screen could not be loaded.</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.message, { color: ink }]}>{t.screen.failed}</Text>
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.retryText}>Try again</Text>
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.retryText}>{t.screen.tryAgain}</Text>
           </Pressable>
         </>
       ) : spinner ? (

@@ -1,28 +1,31 @@
+import { useT } from '../core/i18n';
+import { en } from '../core/i18n/catalogues/en';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_SCALE_CAP } from '../core/textScale';
 import { colors, w } from '../core/theme';
 import { Button, Note } from './controls';
 
-export const RESTART_QUESTION = 'Start again from Day 1? Your history and totals are kept.';
-export const RESTART_FAILED = 'The programme could not be started again: the device storage refused. Nothing was changed.';
+export const RESTART_QUESTION = en.settings.restartQuestion;
+export const RESTART_FAILED = en.settings.restartFailed;
 
 /** "Start the programme again", with its confirmation. `onRestart` resolves whether it happened. */
 export function ProgrammeSection({ onRestart }: { onRestart: () => Promise<boolean> }) {
+  const t = useT();
   const [state, setState] = useState<'idle' | 'confirm' | 'busy' | 'failed'>('idle');
   if (state === 'confirm' || state === 'busy') {
     return (
       <View style={styles.confirm} testID="restart-confirm" accessibilityLiveRegion="polite">
         <Text style={styles.question} maxFontSizeMultiplier={FONT_SCALE_CAP} accessibilityRole="alert">
-          {RESTART_QUESTION}
+          {t.settings.restartQuestion}
         </Text>
         <View style={styles.buttons}>
           <View style={styles.half}>
-            <Button label="Cancel" testID="restart-cancel" onPress={() => setState('idle')} disabled={state === 'busy'} />
+            <Button label={t.settings.cancel} testID="restart-cancel" onPress={() => setState('idle')} disabled={state === 'busy'} />
           </View>
           <View style={styles.half}>
             <Button
-              label="Start again"
+              label={t.settings.startAgain}
               primary
               testID="restart-confirm-button"
               disabled={state === 'busy'}
@@ -38,10 +41,10 @@ export function ProgrammeSection({ onRestart }: { onRestart: () => Promise<boole
   }
   return (
     <View style={styles.panel}>
-      <Button label="Start the programme again" testID="restart" onPress={() => setState('confirm')} />
+      <Button label={t.settings.restartProgramme} testID="restart" onPress={() => setState('confirm')} />
       {state === 'failed' && (
         <Note alert testID="restart-failed">
-          {RESTART_FAILED}
+          {t.settings.restartFailed}
         </Note>
       )}
     </View>

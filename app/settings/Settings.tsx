@@ -11,6 +11,7 @@ import { ChoiceRow, Section, type Choice } from './controls';
 import { ProgrammeSection } from './ProgrammeSection';
 import { RemindersSection } from './RemindersSection';
 import { VoiceSection } from './VoiceSection';
+import { LANGUAGES, LANGUAGE_NAMES, useT, type Catalogue } from '../core/i18n';
 
 export const EXERCISE_LENGTH_CHOICES: readonly Choice<SettingsRecord['exerciseLength']>[] = [
   { value: 'standard', label: 'Standard' },
@@ -30,6 +31,20 @@ export const THEME_LABELS: readonly Choice<SettingsRecord['theme']>[] = [
 
 export const SECTION_TITLES = ['Workout', 'Voice', 'Reminders', 'Appearance', 'Programme'] as const;
 
+/** The choices in the language shown; each language keeps its own name, as language lists do. */
+function choicesIn(t: Catalogue) {
+  const s = t.settings;
+  return {
+    exerciseLength: EXERCISE_LENGTH_CHOICES.map((c) => ({ ...c, label: s.lengths[c.value] })),
+    restLength: REST_LENGTH_CHOICES.map((c) => ({ ...c, label: s.lengths[c.value] })),
+    theme: THEME_LABELS.map((c) => ({ ...c, label: s.themes[c.value] })),
+    language: [
+      { value: 'system' as const, label: s.languageSystem },
+      ...LANGUAGES.map((value) => ({ value, label: LANGUAGE_NAMES[value] })),
+    ] satisfies Choice<SettingsRecord['language']>[],
+  };
+}
+
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
 
 /** The Settings screen: every choice is stored the moment it is made. */
@@ -37,6 +52,9 @@ export function Settings({ navigation }: { navigation: Navigation }) {
   const settings = useSettings();
   const update = useUpdateSettings();
   const store = useAppStore();
+  const t = useT();
+  const choices = choicesIn(t);
+  const title = (k: number) => t.settings.sections[SECTION_TITLES[k]];
   const [focusCount, setFocusCount] = useState(0);
 
   // Coming back to the screen (from the player, another tab's change) reads the switches again.
@@ -51,38 +69,45 @@ export function Settings({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.screen} testID="settings-screen">
       <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-        <Section title={SECTION_TITLES[0]} testID="settings-workout">
+        <Section title={title(0)} testID="settings-workout">
           <ChoiceRow
-            label="Exercise length"
-            choices={EXERCISE_LENGTH_CHOICES}
+            label={t.settings.exerciseLength}
+            choices={choices.exerciseLength}
             value={settings.exerciseLength}
             onChange={(exerciseLength) => void update({ exerciseLength })}
             testID="exercise-length"
           />
           <ChoiceRow
-            label="Rest length"
-            choices={REST_LENGTH_CHOICES}
+            label={t.settings.restLength}
+            choices={choices.restLength}
             value={settings.restLength}
             onChange={(restLength) => void update({ restLength })}
             testID="rest-length"
           />
         </Section>
-        <Section title={SECTION_TITLES[1]} testID="settings-voice">
+        <Section title={title(1)} testID="settings-voice">
           <VoiceSection settings={settings} update={update} refresh={focusCount} />
         </Section>
-        <Section title={SECTION_TITLES[2]} testID="settings-reminders">
+        <Section title={title(2)} testID="settings-reminders">
           <RemindersSection settings={settings} update={update} />
         </Section>
-        <Section title={SECTION_TITLES[3]} testID="settings-appearance">
+        <Section title={title(3)} testID="settings-appearance">
           <ChoiceRow
-            label="Theme"
-            choices={THEME_LABELS}
+            label={t.settings.theme}
+            choices={choices.theme}
             value={settings.theme}
             onChange={(theme) => void update({ theme })}
             testID="theme"
           />
+          <ChoiceRow
+            label={t.settings.language}
+            choices={choices.language}
+            value={settings.language}
+            onChange={(language) => void update({ language })}
+            testID="language"
+          />
         </Section>
-        <Section title={SECTION_TITLES[4]} testID="settings-programme">
+        <Section title={title(4)} testID="settings-programme">
           <ProgrammeSection onRestart={onRestart} />
         </Section>
       </ScrollView>

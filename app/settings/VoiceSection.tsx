@@ -8,6 +8,7 @@ import type { Settings } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { colors, h, w } from '../core/theme';
 import { Button, ChoiceRow, SwitchRow, TOUCH_MIN, type Choice } from './controls';
+import { useLanguage, useT } from '../core/i18n';
 
 export const SYSTEM_VOICE = 'System voice';
 export const TEST_PHRASE = 'Ready to go';
@@ -59,7 +60,11 @@ export function VoiceSection({ settings, update, refresh }: Props) {
   };
 
   const current = voices?.find((v) => v.identifier === settings.voice);
-  const voiceLabel = current ? current.name : SYSTEM_VOICE;
+  const t = useT();
+  const language = useLanguage();
+  const systemVoice = t.settings.systemVoice;
+  const voiceLabel = current ? current.name : systemVoice;
+  const rateChoices = RATE_CHOICES.map((c) => ({ ...c, label: t.settings.rates[c.value] }));
   const choose = (voice: string | null) => {
     setChoosing(false);
     if (voice !== settings.voice) void update({ voice });
@@ -67,16 +72,16 @@ export function VoiceSection({ settings, update, refresh }: Props) {
 
   return (
     <>
-      <SwitchRow label="Voice cues" value={soundOn} onChange={onSound} testID="voice-cues" />
+      <SwitchRow label={t.settings.voiceCues} value={soundOn} onChange={onSound} testID="voice-cues" />
       <View style={styles.row}>
         <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-          Voice
+          {t.settings.voice}
         </Text>
         <Pressable
           testID="voice-picker"
           accessibilityRole="button"
-          accessibilityLabel={`Voice: ${voiceLabel}`}
-          accessibilityHint="Opens the list of voices"
+          accessibilityLabel={t.settings.voiceNamed(voiceLabel)}
+          accessibilityHint={t.settings.voiceHint}
           onPress={() => setChoosing(true)}
           style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
         >
@@ -89,13 +94,17 @@ export function VoiceSection({ settings, update, refresh }: Props) {
         </Pressable>
       </View>
       <ChoiceRow
-        label="Speaking rate"
-        choices={RATE_CHOICES}
+        label={t.settings.speakingRate}
+        choices={rateChoices}
         value={settings.speechRate}
         onChange={(speechRate) => void update({ speechRate })}
         testID="speech-rate"
       />
-      <Button label="Test voice" testID="test-voice" onPress={() => speak(TEST_PHRASE)} />
+      <Button
+        label={t.settings.testVoice}
+        testID="test-voice"
+        onPress={() => (language === 'en' ? speak(TEST_PHRASE) : speak(t.settings.testPhrase, { language }))}
+      />
       <Sheet
         visible={choosing}
         onClose={() => setChoosing(false)}
@@ -103,13 +112,13 @@ export function VoiceSection({ settings, update, refresh }: Props) {
         height={h(0.6)}
         width="100%"
         style={styles.sheet}
-        label="Voice"
+        label={t.settings.voice}
       >
         <Text style={styles.sheetTitle} accessibilityRole="header" maxFontSizeMultiplier={FONT_SCALE_CAP}>
-          Voice
+          {t.settings.voice}
         </Text>
-        <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup" aria-label="Voice">
-          {[{ identifier: null, name: SYSTEM_VOICE, language: '' }, ...(voices ?? [])].map((voice) => {
+        <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup" aria-label={t.settings.voice}>
+          {[{ identifier: null, name: systemVoice, language: '' }, ...(voices ?? [])].map((voice) => {
             const selected = voice.identifier === null ? !current : voice.identifier === settings.voice;
             return (
               <Pressable
@@ -135,7 +144,7 @@ export function VoiceSection({ settings, update, refresh }: Props) {
           })}
         </ScrollView>
         <View style={styles.sheetFooter}>
-          <Button label="Close" testID="voice-close" onPress={() => setChoosing(false)} />
+          <Button label={t.day.close} testID="voice-close" onPress={() => setChoosing(false)} />
         </View>
       </Sheet>
     </>

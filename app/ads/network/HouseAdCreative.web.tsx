@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { colors } from '../../core/theme';
 import { HOUSE_AD_LOOK, HOUSE_AD_TEXT } from './houseAd';
+import { currentLanguage, texts } from '../../core/i18n';
 
 // react-native-web's "System" font, which every text of the app is drawn in.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -36,7 +37,8 @@ const HOUSE_AD_CSS = [
 ].join('');
 
 /** The creative's markup: its three texts, and nothing that loads or runs. */
-const HOUSE_AD_MARKUP = [
+const houseAdMarkup = () =>
+  [
   '<div class="ad">',
   `<div class="badge">${escapeHtml(HOUSE_AD_TEXT.badge)}</div>`,
   `<div class="title">${escapeHtml(HOUSE_AD_TEXT.title)}</div>`,
@@ -46,11 +48,11 @@ const HOUSE_AD_MARKUP = [
 
 /** Fills a frame's empty document with the creative. */
 function drawCreative(doc: Document): void {
-  doc.documentElement.lang = 'en';
+  doc.documentElement.lang = currentLanguage();
   const style = doc.createElement('style');
   style.textContent = HOUSE_AD_CSS;
   doc.head.replaceChildren(style);
-  doc.body.innerHTML = HOUSE_AD_MARKUP;
+  doc.body.innerHTML = houseAdMarkup();
 }
 
 const frameStyle: CSSProperties = {
@@ -92,7 +94,7 @@ export function HouseAdCreative() {
     <iframe
       ref={frame}
       onLoad={draw}
-      title="Advertisement"
+      title={texts().ads.advertisement}
       aria-hidden
       tabIndex={-1}
       style={frameStyle}

@@ -1,13 +1,20 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { texts } from '../../core/i18n';
 
 /** The house ad's words: the app's own, so there is nothing to load. */
 export const HOUSE_AD_TEXT = {
-  badge: 'Ad',
-  title: 'Get Velmora on your phone',
-  subtitle: 'Thirty days of home workouts, no equipment needed.',
-} as const;
+  get badge() {
+    return texts().ads.badge;
+  },
+  get title() {
+    return texts().ads.title;
+  },
+  get subtitle() {
+    return texts().ads.subtitle;
+  },
+};
 
 /**
  * How the full-size creative looks. The web draws the full-screen one inside a frame of its

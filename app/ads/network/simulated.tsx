@@ -6,6 +6,7 @@ import { getInstance } from '../../core/storeLinks';
 import { colors } from '../../core/theme';
 import { createAdEvents } from './events';
 import { HouseAd, HOUSE_AD_TEXT } from './houseAd';
+import { texts } from '../../core/i18n';
 import { HouseAdCreative } from './HouseAdCreative';
 import type { ActiveAdNetwork, AdNetwork, MrecViewProps } from './types';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
@@ -142,7 +143,7 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
         return () => clearTimeout(timer);
       }, []);
       return (
-        <View accessibilityLabel="Advertisement" style={[styles.mrec, { width, height }]}>
+        <View accessibilityLabel={texts().ads.advertisement} style={[styles.mrec, { width, height }]}>
           {filled ? <HouseAd compact /> : null}
         </View>
       );
@@ -171,10 +172,10 @@ function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () =
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      accessibilityLabel="Advertisement"
+      accessibilityLabel={texts().ads.advertisement}
       style={styles.overlay}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Close advertisement" onPress={onClose} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts().ads.close} onPress={onClose} style={styles.close}>
         <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.closeText}>✕</Text>
       </Pressable>
       <Pressable

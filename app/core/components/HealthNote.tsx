@@ -1,15 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 import { w } from '../theme';
 import { FONT_SCALE_CAP } from '../textScale';
+import { useT } from '../i18n';
+import { en } from '../i18n/catalogues/en';
 
-export const HEALTH_NOTE =
-  'The workouts and diets in Velmora are general information, not medical advice. If you have a medical condition or an injury, or you are pregnant, ask your doctor before you start.';
+export const HEALTH_NOTE = en.health;
 
 /** The short safety note at the end of the Diet menu and the About screen. */
 export function HealthNote() {
+  const t = useT();
   return (
     <Text maxFontSizeMultiplier={FONT_SCALE_CAP} testID="health-note" style={styles.note}>
-      {HEALTH_NOTE}
+      {t.health}
     </Text>
   );
 }

@@ -1,3 +1,5 @@
+import { texts } from '../i18n';
+import { en } from '../i18n/catalogues/en';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../textScale';
@@ -6,8 +8,8 @@ import { logger } from '../log';
 
 const log = logger('screen');
 
-export const SCREEN_PROBLEM_TEXT = 'This screen hit a problem.';
-export const BACK_TO_WORKOUTS = 'Back to Workouts';
+export const SCREEN_PROBLEM_TEXT = en.screen.problem;
+export const BACK_TO_WORKOUTS = en.screen.backToWorkouts;
 
 interface Props {
   /** The screen's name, for the console. */
@@ -43,11 +45,11 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     return (
       <View style={styles.screen} accessibilityRole="alert" testID="screen-problem">
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.message}>
-          {SCREEN_PROBLEM_TEXT}
+          {texts().screen.problem}
         </Text>
         <Pressable accessibilityRole="button" onPress={this.back} style={styles.button}>
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>
-            {BACK_TO_WORKOUTS}
+            {texts().screen.backToWorkouts}
           </Text>
         </Pressable>
       </View>

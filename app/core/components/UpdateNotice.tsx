@@ -5,9 +5,11 @@ import { offlineSupport } from '../platform/serviceWorker';
 import { colors, h, w } from '../theme';
 import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 import { useShownScreen, type ScreenFocus } from '../navigation/screenShown';
+import { useT } from '../i18n';
+import { en } from '../i18n/catalogues/en';
 
-export const UPDATE_READY = 'Update ready';
-export const RESTART = 'Restart';
+export const UPDATE_READY = en.update.ready;
+export const RESTART = en.update.restart;
 
 export type { ScreenFocus };
 
@@ -20,19 +22,20 @@ export type { ScreenFocus };
 export function UpdateNotice({ updates = offlineSupport, screen }: { updates?: OfflineSupport; screen?: ScreenFocus }) {
   const ready = useSyncExternalStore(updates.subscribe, updates.isUpdateReady, updates.isUpdateReady);
   const shown = useShownScreen(screen);
+  const t = useT();
   if (!ready || !shown) return null;
   return (
     <View style={styles.band} testID="update-notice" accessibilityLiveRegion="polite">
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.text} numberOfLines={1}>
-        {UPDATE_READY}
+        {t.update.ready}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityHint="Starts the app again on the new version"
+        accessibilityHint={t.update.restartHint}
         onPress={() => updates.restartWithUpdate()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{RESTART}</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.update.restart}</Text>
       </Pressable>
     </View>
   );

@@ -90,6 +90,33 @@ export function startLanguage(next: LanguagePreference = 'system', tags: readonl
   return applyLanguagePreference(next, tags);
 }
 
+// A storage that never answers must not keep the app from being drawn.
+const CHOICE_WAIT_MS = 1500;
+
+/**
+ * Start-up with the user's stored choice: the first draw waits for the choice (at most
+ * CHOICE_WAIT_MS, then the device's language) and then for its texts.
+ */
+export function startLanguageFrom(choice: Promise<LanguagePreference>, tags?: readonly string[]): Promise<void> {
+  ready = false;
+  notify();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<LanguagePreference>((resolve) => {
+    timer = setTimeout(() => {
+      console.log(`i18n: the language choice was not read within ${CHOICE_WAIT_MS} ms, starting in the device's language`);
+      resolve('system');
+    }, CHOICE_WAIT_MS);
+  });
+  const read = choice.catch((error: unknown) => {
+    console.log('i18n: reading the language choice failed, starting in the device\'s language', String(error));
+    return 'system' as const;
+  });
+  return Promise.race([read, late]).then((preference) => {
+    if (timer !== undefined) clearTimeout(timer);
+    return startLanguage(preference, tags);
+  });
+}
+
 /**
  * A translated name as a title shows it, in the language's own capitals; undefined when the
  * language has no such name (English, whose titles come from the identifiers).
