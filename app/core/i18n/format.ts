@@ -37,6 +37,12 @@ export function weekdaysLong(language: Language): string[] {
   return Array.from({ length: 7 }, (_, k) => firstUpper(formatter(language, { weekday: 'long' }).format(mondayPlus(k)), language));
 }
 
+/** One-letter weekday names, Monday first ("M", "L", "S"). */
+export function weekdaysNarrow(language: Language): string[] {
+  if (language === 'en') return ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+  return Array.from({ length: 7 }, (_, k) => formatter(language, { weekday: 'narrow' }).format(mondayPlus(k)).toLocaleUpperCase(language));
+}
+
 /** A month's full name, January = 0, as it stands in a title ("Marzo", "März"). */
 export function monthName(language: Language, month: number): string {
   if (language === 'en') return MONTHS[month];

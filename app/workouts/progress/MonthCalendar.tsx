@@ -1,7 +1,8 @@
+import { useLanguage, useT } from '../../core/i18n';
+import { monthName, monthTitle, weekdaysNarrow } from '../../core/i18n/format';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, w } from '../../core/theme';
-import { MONTHS } from '../../core/dates';
 import { dateOf, monthGrid } from './stats';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
@@ -16,7 +17,6 @@ export interface MonthCalendarProps {
   onNext?: () => void;
 }
 
-const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 /** One month, Monday first, with the days that had a workout filled in. */
 export const MonthCalendar = memo(function MonthCalendar({
@@ -28,11 +28,14 @@ export const MonthCalendar = memo(function MonthCalendar({
   onNext,
 }: MonthCalendarProps) {
   const rows = useMemo(() => monthGrid(year, month), [year, month]);
-  const title = `${MONTHS[month]} ${year}`;
+  const t = useT();
+  const language = useLanguage();
+  const title = monthTitle(language, year, month);
+  const monthShown = monthName(language, month);
   return (
     <View testID="month-calendar">
       <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={onPrevious} style={styles.arrow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.progress.previousMonth} onPress={onPrevious} style={styles.arrow}>
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.arrowText}>‹</Text>
         </Pressable>
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title} accessibilityRole="header" aria-level={3}>
@@ -40,7 +43,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={t.progress.nextMonth}
           onPress={onNext}
           disabled={!onNext}
           accessibilityState={{ disabled: !onNext }}
@@ -50,7 +53,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         </Pressable>
       </View>
       <View style={styles.week}>
-        {WEEKDAYS.map((name, k) => (
+        {weekdaysNarrow(language).map((name, k) => (
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} key={k} style={styles.weekday}>
             {name}
           </Text>
@@ -67,7 +70,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                 key={k}
                 style={styles.cell}
                 accessible
-                accessibilityLabel={`${date} ${MONTHS[month]}${marked ? ', workout' : ''}${day === todayDay ? ', today' : ''}`}
+                accessibilityLabel={`${date} ${monthShown}${marked ? t.progress.workoutMark : ''}${day === todayDay ? t.progress.todayMark : ''}`}
                 testID={marked ? 'calendar-workout-day' : undefined}
               >
                 <View style={[styles.disc, marked && styles.marked, day === todayDay && styles.today]}>

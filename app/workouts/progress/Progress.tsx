@@ -1,3 +1,5 @@
+import { useLanguage, useT, type Catalogue } from '../../core/i18n';
+import { formatNumber } from '../../core/i18n/format';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
@@ -47,26 +49,26 @@ function Stat({ label, value, testID }: { label: string; value: string; testID: 
   );
 }
 
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
-function statusOf(entry: HistoryEntry): string {
-  if (entry.restDay) return 'Rest day';
-  return entry.endedEarly ? 'Ended early' : 'Completed';
+function statusOf(entry: HistoryEntry, t: Catalogue): string {
+  if (entry.restDay) return t.progress.restDay;
+  return entry.endedEarly ? t.progress.endedEarly : t.progress.completed;
 }
 
 const SessionRow = memo(function SessionRow({ entry }: { entry: HistoryEntry }) {
+  const t = useT();
+  const language = useLanguage();
   const minutes = Math.round(sessionMinutes(entry));
   const details = entry.restDay
-    ? 'Rest day recorded'
-    : `${entry.done} done · ${entry.skipped} skipped · ${entry.calories} kcal · ${minutes} min`;
+    ? t.progress.restDayRecorded
+    : t.progress.sessionDetails(entry.done, entry.skipped, entry.calories, minutes);
   return (
     <View style={styles.session} testID="session-row">
       <View style={styles.sessionMain}>
-        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionDay}>{`Day ${entry.dayIndex + 1}`}</Text>
-        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionTime}>{sessionTime(entry)}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionDay}>{t.progress.sessionDay(entry.dayIndex + 1)}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionTime}>{sessionTime(entry, language)}</Text>
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionDetails}>{details}</Text>
       </View>
-      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.status, entry.endedEarly && !entry.restDay && styles.statusEarly]}>{statusOf(entry)}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.status, entry.endedEarly && !entry.restDay && styles.statusEarly]}>{statusOf(entry, t)}</Text>
     </View>
   );
 });
@@ -88,6 +90,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function ProgressScreen({ percent, exer, cal }: ProgressProps) {
   const store = useAppStore();
+  const t = useT();
+  const language = useLanguage();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [reloads, setReloads] = useState(0);
   const todayDay = today();
@@ -132,15 +136,15 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
   const header = (
     <View style={styles.header}>
       <View style={styles.statRow}>
-        <Stat label="Current streak" value={plural(streak.current, 'day', 'days')} testID="current-streak" />
-        <Stat label="Best streak" value={plural(streak.best, 'day', 'days')} testID="best-streak" />
+        <Stat label={t.progress.currentStreak} value={t.progress.days(streak.current)} testID="current-streak" />
+        <Stat label={t.progress.bestStreak} value={t.progress.days(streak.best)} testID="best-streak" />
       </View>
       <View style={styles.statRow}>
-        <Stat label="Exercises" value={String(exer)} testID="total-exercises" />
-        <Stat label="Calories" value={String(cal)} testID="total-calories" />
-        <Stat label="Days completed" value={`${completed} of 30`} testID="days-completed" />
+        <Stat label={t.progress.exercises} value={formatNumber(language, exer)} testID="total-exercises" />
+        <Stat label={t.progress.calories} value={formatNumber(language, cal)} testID="total-calories" />
+        <Stat label={t.progress.daysCompleted} value={t.progress.daysOf(completed, 30)} testID="days-completed" />
       </View>
-      <Section title="Calendar">
+      <Section title={t.progress.calendar}>
         <MonthCalendar
           year={shown.year}
           month={shown.month}
@@ -150,17 +154,17 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
           onNext={atCurrentMonth ? undefined : onNext}
         />
       </Section>
-      <Section title="Minutes per week">
+      <Section title={t.progress.minutesPerWeek}>
         <WeekChart weeks={weeks} width={CONTENT_WIDTH - 2 * CARD_PADDING} />
       </Section>
-      <Section title="Backup">
+      <Section title={t.progress.backup}>
         <BackupPanel onImported={onImported} />
       </Section>
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionsTitle} accessibilityRole="header" aria-level={2}>
-        {loaded ? `Sessions (${history.length})` : 'Sessions'}
+        {loaded ? t.progress.sessionsCount(history.length) : t.progress.sessions}
       </Text>
       {loaded && history.length === 0 && (
-        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.empty}>No sessions yet. Each workout you finish shows here.</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.empty}>{t.progress.noSessions}</Text>
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useLanguage, useT } from '../../core/i18n';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
@@ -20,12 +21,14 @@ export const WeekChart = memo(function WeekChart({ weeks, width }: WeekChartProp
   const barWidth = slot * 0.56;
   const top = Math.max(MIN_SCALE_MINUTES, ...weeks.map((week) => week.minutes));
   const rounded = weeks.map((week) => Math.round(week.minutes));
-  const summary = weeks.map((week, k) => `week of ${shortDate(week.monday)}: ${rounded[k]} min`).join(', ');
+  const t = useT();
+  const language = useLanguage();
+  const summary = weeks.map((week, k) => t.progress.chartWeek(shortDate(week.monday, language), rounded[k])).join(', ');
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Workout minutes per week, last ${weeks.length} weeks: ${summary}`}
+      accessibilityLabel={t.progress.chart(weeks.length, summary)}
       testID="week-chart"
       style={{ width }}
     >
@@ -57,7 +60,7 @@ export const WeekChart = memo(function WeekChart({ weeks, width }: WeekChartProp
       <View style={styles.row}>
         {weeks.map((week) => (
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} key={week.monday} style={styles.label}>
-            {shortDate(week.monday)}
+            {shortDate(week.monday, language)}
           </Text>
         ))}
       </View>

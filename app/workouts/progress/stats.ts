@@ -1,6 +1,8 @@
 import type { DayProgress } from '../../core/actions';
 import type { HistoryEntry } from '../../core/storage';
 import { MONTHS } from '../../core/dates';
+import { dayAndShortMonth } from '../../core/i18n/format';
+import type { Language } from '../../core/i18n/languages';
 
 // Calendar days are counted as whole days since 1970-01-01 on the wall clock where the
 // session took place, so they need no time-zone arithmetic after that and a move to
@@ -116,15 +118,19 @@ export function monthGrid(year: number, month: number): (number | null)[][] {
 }
 
 /** "24 Dec" */
-export function shortDate(day: number): string {
-  const { month, date } = dateOf(day);
-  return `${date} ${MONTHS[month].slice(0, 3)}`;
+export function shortDate(day: number, language: Language = 'en'): string {
+  const { year, month, date } = dateOf(day);
+  return language === 'en' ? `${date} ${MONTHS[month].slice(0, 3)}` : dayAndShortMonth(language, year, month, date);
 }
 
 /** "24 Dec 2026, 09:05" in the wall-clock time where the session ended. */
-export function sessionTime(entry: HistoryEntry): string {
+export function sessionTime(entry: HistoryEntry, language: Language = 'en'): string {
   const offset = entry.zoneOffsetMin ?? new Date(entry.endedAt).getTimezoneOffset();
   const local = new Date(entry.endedAt - offset * MINUTE_MS);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${local.getUTCDate()} ${MONTHS[local.getUTCMonth()].slice(0, 3)} ${local.getUTCFullYear()}, ${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
+  const clock = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
+  if (language !== 'en') {
+    return `${dayAndShortMonth(language, local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate())} ${local.getUTCFullYear()}, ${clock}`;
+  }
+  return `${local.getUTCDate()} ${MONTHS[local.getUTCMonth()].slice(0, 3)} ${local.getUTCFullYear()}, ${clock}`;
 }
