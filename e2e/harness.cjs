@@ -74,12 +74,13 @@ const CHROMIUM_ARGS = [
  * - offline: true starts with the context offline; 'navigator' only tells the page that
  *   the device is offline (the page itself still loads from the local server)
  * - beforeLoad: runs with the new context and page just before the first load (to route requests)
+ * - locale: the browser's language (navigator.languages), en-US unless given
  * - waitUntil: how far the first load goes before the app is handed over ('load' by default);
  *   after a full load the app is handed over once its navigator has replaced the first frame
  */
 async function openApp(browser, server, options = {}) {
-  const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 }, beforeLoad, waitUntil = 'load' } = options;
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 }, beforeLoad, waitUntil = 'load', locale } = options;
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block', ...(locale ? { locale } : null) });
   if (offline === true) await context.setOffline(true);
   if (offline === 'navigator') {
     await context.addInitScript(() => {
@@ -114,7 +115,7 @@ async function openApp(browser, server, options = {}) {
       const log = [];
       window.__speechLog = log;
       window.__VELMORA_SPEECH__ = {
-        speak: (text) => log.push({ kind: 'speak', text, at: performance.now() }),
+        speak: (text, options) => log.push({ kind: 'speak', text, lang: options?.language, at: performance.now() }),
         stop: () => log.push({ kind: 'stop', at: performance.now() }),
       };
     },

@@ -20,6 +20,8 @@ export interface OpenOptions {
   /** true: the context is offline; 'navigator': only the page is told it is offline. */
   offline?: boolean | 'navigator';
   viewport?: { width: number; height: number };
+  /** The browser's language (navigator.languages and Accept-Language); en-US unless given. */
+  locale?: string;
   /** Runs with the new context and page just before the first load (to route requests). */
   beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown>;
   /**
@@ -32,6 +34,8 @@ export interface OpenOptions {
 export interface SpeechEntry {
   kind: 'speak' | 'stop';
   text?: string;
+  /** The language the text was handed to the engine with. */
+  lang?: string;
   at: number;
 }
 
