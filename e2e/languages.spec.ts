@@ -88,6 +88,8 @@ for (const { locale, lang, t } of LANGUAGES) {
       await layoutOf(app, `${lang} day`);
       await page.getByRole('button').filter({ hasText: up(t.exercises.high_plank_shoulder_taps.name, lang) }).click();
       await expect(visible(app, t.exercises.high_plank_shoulder_taps.steps[1])).toBeVisible();
+      await app.clock.runFor(1500);
+      await settled(page.getByRole('dialog'));
       await layoutOf(app, `${lang} instructions sheet`);
       await page.getByRole('dialog').getByRole('button', { name: t.day.close, exact: true }).click();
 
@@ -107,6 +109,8 @@ for (const { locale, lang, t } of LANGUAGES) {
       await layoutOf(app, `${lang} exercise view`);
       await button(app, t.player.exerciseInfo).click();
       await expect(visible(app, t.exercises.back_stretch.steps[0])).toBeVisible();
+      await app.clock.runFor(1500);
+      await settled(page.getByRole('dialog'));
       await layoutOf(app, `${lang} info popup`);
       expect(app.errors).toEqual([]);
     });

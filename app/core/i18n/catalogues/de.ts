@@ -8,7 +8,7 @@ export const catalogue: Catalogue = {
   header: {
     day: (n) => `TAG - ${n}`,
     progress: 'FORTSCHRITT',
-    settings: 'EINSTELLUNGEN',
+    settings: 'OPTIONEN',
     back: 'Zurück',
     rateInStore: 'Bewerte Velmora im Store',
   },
@@ -134,7 +134,7 @@ export const catalogue: Catalogue = {
   },
   about: {
     title: 'INFO',
-    rows: { Like: 'App bewerten', Share: 'Teilen', More: 'Unsere Apps', Privacy: 'Datenschutzerklärung', Settings: 'Einstellungen', PrivacyChoices: 'Datenschutzoptionen' },
+    rows: { Like: 'App bewerten', Share: 'Teilen', More: 'Unsere Apps', Privacy: 'Datenschutzerklärung', Settings: 'Optionen', PrivacyChoices: 'Datenschutzoptionen' },
   },
   diet: {
     title: 'Ernährung',
