@@ -105,6 +105,8 @@ export function Settings({ navigation }: { navigation: Navigation }) {
             value={settings.language}
             onChange={(language) => void update({ language })}
             testID="language"
+            // Three to a row at every width: six names in one row do not fit a tablet's either.
+            choiceMinWidth={w(0.26)}
           />
         </Section>
         <Section title={title(4)} testID="settings-programme">

@@ -44,12 +44,15 @@ export function ChoiceRow<T extends string>({
   value,
   onChange,
   testID,
+  choiceMinWidth,
 }: {
   label: string;
   choices: readonly Choice<T>[];
   value: T;
   onChange: (value: T) => void;
   testID: string;
+  /** Each choice at least this wide, so a long list wraps into rows instead of squeezing. */
+  choiceMinWidth?: number;
 }) {
   return (
     <View style={styles.row} testID={testID}>
@@ -72,7 +75,7 @@ export function ChoiceRow<T extends string>({
               accessibilityLabel={choice.label}
               onPress={press}
               {...spaceToo(press)}
-              style={({ pressed }) => [styles.choice, selected && styles.choiceOn, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.choice, choiceMinWidth !== undefined && { minWidth: choiceMinWidth }, selected && styles.choiceOn, pressed && styles.pressed]}
             >
               <Text style={[styles.choiceText, selected && styles.choiceTextOn]} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
                 {choice.label}

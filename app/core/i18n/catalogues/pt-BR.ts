@@ -116,7 +116,7 @@ export const catalogue: Catalogue = {
     themes: { system: 'Sistema', light: 'Claro', dark: 'Escuro' },
     language: 'Idioma',
     languageSystem: 'Sistema',
-    voiceCues: 'Dicas por voz',
+    voiceCues: 'Instruções por voz',
     voice: 'Voz',
     voiceNamed: (name) => `Voz: ${name}`,
     voiceHint: 'Abre a lista de vozes',

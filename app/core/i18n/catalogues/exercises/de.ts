@@ -225,9 +225,9 @@ export const exercises: Catalogue['exercises'] = {
     name: 'Seitlicher Ausfallschritt',
     steps: [
       'Stell dich breitbeinig hin, die Zehen zeigen nach vorn, die Hände vor der Brust zusammen.',
-      'Verlager dein Gewicht nach rechts, beug das rechte Knie und schieb den Po nach hinten; das linke Bein bleibt gestreckt.',
+      'Verlagere dein Gewicht nach rechts, beug das rechte Knie und schieb den Po nach hinten; das linke Bein bleibt gestreckt.',
       'Drück dich über den rechten Fuß zurück in die Mitte.',
-      'Verlager dein Gewicht nach links, beug das linke Knie und schieb den Po nach hinten; das rechte Bein bleibt gestreckt.',
+      'Verlagere dein Gewicht nach links, beug das linke Knie und schieb den Po nach hinten; das rechte Bein bleibt gestreckt.',
     ],
   },
   leg_raise: {

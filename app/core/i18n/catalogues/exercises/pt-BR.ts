@@ -59,14 +59,14 @@ export const exercises: Catalogue['exercises'] = {
   bottom_leg_lift_left: {
     name: 'Elevação interna esquerda',
     steps: [
-      'Deite-se de lado sobre o lado esquerdo, com a cabeça apoiada no braço esquerdo. Dobre o joelho direito e apoie o pé direito no chão à sua frente.',
+      'Deite-se sobre o lado esquerdo, com a cabeça apoiada no braço esquerdo. Dobre o joelho direito e apoie o pé direito no chão à sua frente.',
       'Com a perna esquerda estendida, levante-a alguns centímetros do chão, segure um instante e abaixe devagar.',
     ],
   },
   bottom_leg_lift_right: {
     name: 'Elevação interna direita',
     steps: [
-      'Deite-se de lado sobre o lado direito, com a cabeça apoiada no braço direito. Dobre o joelho esquerdo e apoie o pé esquerdo no chão à sua frente.',
+      'Deite-se sobre o lado direito, com a cabeça apoiada no braço direito. Dobre o joelho esquerdo e apoie o pé esquerdo no chão à sua frente.',
       'Com a perna direita estendida, levante-a alguns centímetros do chão, segure um instante e abaixe devagar.',
     ],
   },
@@ -329,14 +329,14 @@ export const exercises: Catalogue['exercises'] = {
   side_leg_raise_left: {
     name: 'Elevação lateral esquerda',
     steps: [
-      'Deite-se de lado sobre o lado direito, com as pernas estendidas uma sobre a outra, a cabeça apoiada no braço direito e a mão esquerda no chão à sua frente.',
+      'Deite-se sobre o lado direito, com as pernas estendidas uma sobre a outra, a cabeça apoiada no braço direito e a mão esquerda no chão à sua frente.',
       'Levante a perna esquerda em direção ao teto, com a ponta do pé para a frente, e abaixe devagar.',
     ],
   },
   side_leg_raise_right: {
     name: 'Elevação lateral direita',
     steps: [
-      'Deite-se de lado sobre o lado esquerdo, com as pernas estendidas uma sobre a outra, a cabeça apoiada no braço esquerdo e a mão direita no chão à sua frente.',
+      'Deite-se sobre o lado esquerdo, com as pernas estendidas uma sobre a outra, a cabeça apoiada no braço esquerdo e a mão direita no chão à sua frente.',
       'Levante a perna direita em direção ao teto, com a ponta do pé para a frente, e abaixe devagar.',
     ],
   },
