@@ -164,3 +164,18 @@ test('"Start the programme again" in Settings: back on the home with Day 1 next,
   await expect(app.page.getByTestId('day-row-0')).toContainText('0%');
   expect(await app.storage()).toMatchObject({ hi: null, DayCompleted: null, WorkoutNumber: '17' });
 });
+
+test('a choice made in another tab shows in this one without a reload', async ({ open }) => {
+  const app = await open();
+  await openSettings(app);
+  const other = await app.context.newPage();
+  await other.goto(app.page.url());
+  await other.waitForFunction(() => document.querySelector('[data-testid="first-frame"]') === null, null, { timeout: 30_000 });
+  await other.getByText('About', { exact: true }).first().click();
+  await other.getByTestId('about-row-Settings').click();
+  const longest = other.getByRole('radiogroup', { name: 'Exercise length', exact: true }).getByRole('radio', { name: 'Longest', exact: true });
+  await longest.click();
+  await expect(longest).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(app, 'Exercise length', 'Longest')).toHaveAttribute('aria-checked', 'true');
+  await other.close();
+});

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import {
+  KEYS,
   copySettings,
   readSettings,
   validSettings,
@@ -8,6 +9,7 @@ import {
   type ReminderSettings,
   type Settings,
 } from './storage';
+import { otherTabs } from './platform/otherTabs';
 import { setSpeechChoice } from './platform/speech';
 import { settingsChanged } from './settingsState';
 import { store as appStore, type AppStore, type RootState } from './store';
@@ -107,6 +109,13 @@ export function startSettings(target: AppStore = appStore): Promise<Settings> {
     };
     target.subscribe(apply);
     apply();
+    // A change made in another tab shows here too ('' when that tab cleared everything).
+    otherTabs.onStoredKeyChanged((key) => {
+      if (key !== KEYS.settings && key !== '') return;
+      void readSettings().then((stored) => {
+        if (JSON.stringify(stored) !== JSON.stringify(target.getState().settings)) target.dispatch(settingsChanged(stored));
+      });
+    });
   }
   return loadSettings(target);
 }

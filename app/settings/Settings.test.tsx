@@ -4,6 +4,8 @@ import { setSpeechEngine, type SpeechEngine } from '../core/platform/speech';
 import type { ActiveWorkout } from '../core/storage';
 import { renderWithProviders } from '../../test/render';
 import { historyEntry } from '../../test/historyFixtures';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
 import { notifications } from '../core/platform/notifications';
 import { RESTART_FAILED, RESTART_QUESTION } from './ProgrammeSection';
 import { REFUSED_TEXT } from './RemindersSection';
@@ -201,6 +203,30 @@ describe('Settings', () => {
       expect(screen.getByTestId('daily-reminder').props.accessibilityState).toMatchObject({ checked: false });
       fireEvent.press(screen.getByText('Open settings'));
       expect(opened).toHaveBeenCalledTimes(1);
+    });
+
+    it("takes its time from the platform's time picker; a dismissed picker changes nothing", async () => {
+      const { store } = show();
+      await settle();
+      expect(screen.getByLabelText('Reminder time: 18:00')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('reminder-time'));
+      const choose = (type: 'set' | 'dismissed', hour: number, minute: number) => {
+        const date = new Date(2000, 0, 1, hour, minute);
+        const event = { type, nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } };
+        if (Platform.OS === 'android') {
+          const options = (DateTimePickerAndroid.open as jest.Mock).mock.calls.at(-1)[0];
+          expect(options).toMatchObject({ mode: 'time' });
+          act(() => options.onChange(event, type === 'set' ? date : undefined));
+        } else {
+          fireEvent(screen.getByTestId('reminder-time-picker'), 'onChange', event, type === 'set' ? date : undefined);
+        }
+      };
+      choose('dismissed', 6, 0);
+      expect(reminder(store)).toMatchObject({ hour: 18, minute: 0 });
+      choose('set', 7, 45);
+      await settle();
+      expect(reminder(store)).toMatchObject({ hour: 7, minute: 45 });
+      expect(screen.getByLabelText('Reminder time: 07:45')).toBeOnTheScreen();
     });
 
     it('the days of the week turn on and off, and turning the reminder off asks nothing', async () => {
