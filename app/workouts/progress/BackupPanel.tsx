@@ -1,3 +1,4 @@
+import { texts, useT } from '../../core/i18n';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../../core/hooks';
@@ -47,6 +48,7 @@ function Button({ label, onPress, disabled, primary }: { label: string; onPress:
 
 /** "Export" and "Import" of everything the app keeps, with a confirmation before replacing. */
 export function BackupPanel({ onImported }: BackupPanelProps) {
+  const t = useT();
   const store = useAppStore();
   const [state, setState] = useState<PanelState>({ kind: 'idle' });
   // A second press while the picker or an import is under way is ignored.
@@ -60,28 +62,28 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
       setState(await task());
     } catch (error) {
       log(`${what} failed`, String(error));
-      setState({ kind: 'message', text: 'Something went wrong. Nothing was changed.', good: false });
+      setState({ kind: 'message', text: texts().backup.wentWrong, good: false });
     } finally {
       working.current = false;
     }
   };
 
   const onExport = () =>
-    run('Exporting', async () => {
+    run(texts().backup.exporting, async () => {
       const now = new Date();
       const saved = await backupFiles.save(backupFileName(now), backupText(await readSnapshot(), now));
       return saved.ok
-        ? { kind: 'message', text: 'Backup exported.', good: true }
+        ? { kind: 'message', text: texts().backup.exported, good: true }
         : { kind: 'message', text: `${saved.reason} Nothing was exported.`, good: false };
     });
 
   const onImport = () =>
-    run('Choosing a file', async () => {
+    run(texts().backup.choosing, async () => {
       const picked = await backupFiles.pick(MAX_BACKUP_CHARS * 4);
       if (picked.kind === 'cancelled') return { kind: 'idle' };
       if (picked.kind === 'failed') return { kind: 'message', text: `${picked.reason} Nothing was changed.`, good: false };
       if (picked.kind === 'tooLarge') {
-        return { kind: 'message', text: 'This file is far too large to be a Velmora backup. Nothing was changed.', good: false };
+        return { kind: 'message', text: texts().backup.tooLarge, good: false };
       }
       const parsed = parseBackup(picked.text);
       if (!parsed.ok) {
@@ -93,17 +95,17 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
     });
 
   const onReplace = (snapshot: Snapshot) =>
-    run('Importing', async () => {
+    run(texts().backup.importing, async () => {
       const failed = await applyImport(snapshot, store);
       onImported();
       return failed.length === 0
-        ? { kind: 'message', text: 'Backup imported.', good: true }
+        ? { kind: 'message', text: texts().backup.imported, good: true }
         : { kind: 'message', text: `Imported, but the ${failed.join(', ')} could not be stored.`, good: false };
     });
 
   // Android reads the live regions below out by itself; iOS has no live regions, so the
   // outcome and the question are said through the screen reader there.
-  const said = state.kind === 'message' ? state.text : state.kind === 'confirm' ? 'Replace with this backup?' : null;
+  const said = state.kind === 'message' ? state.text : state.kind === 'confirm' ? t.backup.replaceQuestion : null;
   useEffect(() => {
     if (said !== null && Platform.OS === 'ios') announce(said);
   }, [said, state]);
@@ -111,26 +113,26 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
   const busy = state.kind === 'busy';
   return (
     <View style={styles.panel} testID="backup-panel">
-      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.note}>Keep a copy of your progress and history, or move it to another phone.</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.note}>{t.backup.note}</Text>
       {state.kind === 'confirm' ? (
         <View style={styles.confirm} accessibilityLiveRegion="polite">
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.confirmTitle}>Replace with this backup?</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.confirmTitle}>{t.backup.replaceQuestion}</Text>
           {state.replaced.map((line) => (
             <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={line} style={styles.line}>
               {`• ${line}`}
             </Text>
           ))}
-          {state.kept.length > 0 && <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{`Kept as they are: ${state.kept.join(', ')}.`}</Text>}
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>A paused workout is discarded.</Text>
+          {state.kept.length > 0 && <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{t.backup.kept(state.kept.join(', '))}</Text>}
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{t.backup.pausedDiscarded}</Text>
           <View style={styles.buttons}>
-            <Button label="Cancel" onPress={() => setState({ kind: 'idle' })} />
-            <Button label="Replace" primary onPress={() => void onReplace(state.snapshot)} />
+            <Button label={t.backup.cancel} onPress={() => setState({ kind: 'idle' })} />
+            <Button label={t.backup.replace} primary onPress={() => void onReplace(state.snapshot)} />
           </View>
         </View>
       ) : (
         <View style={styles.buttons}>
-          <Button label="Export" onPress={() => void onExport()} disabled={busy} />
-          <Button label="Import" onPress={() => void onImport()} disabled={busy} />
+          <Button label={t.backup.export} onPress={() => void onExport()} disabled={busy} />
+          <Button label={t.backup.import} onPress={() => void onImport()} disabled={busy} />
         </View>
       )}
       {state.kind === 'busy' && <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{`${state.what}…`}</Text>}
