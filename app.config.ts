@@ -152,6 +152,7 @@ const config = ({ config: base }: ConfigContext, environment: Env = process.env)
     plugins: [
       ['expo-splash-screen', { backgroundColor: '#342731', image: './assets/native/splash-logo.png', imageWidth: 160 }],
       ['./plugins/withMainComponentName', { name: manifest.name }],
+      './plugins/withLocalNotificationsOnly',
       [
         './plugins/withAppLovinMax',
         {

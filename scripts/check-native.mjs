@@ -18,7 +18,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -192,6 +192,10 @@ function checkIos(dir) {
   check(typeof info.NSUserTrackingUsageDescription === 'string' && info.NSUserTrackingUsageDescription.trim() !== '', 'Info.plist has the tracking prompt text');
   check(!('AppLovinSdkKey' in info), 'Info.plist carries no ad SDK key');
   check(info.ITSAppUsesNonExemptEncryption === false, 'Info.plist declares no non-exempt encryption (ITSAppUsesNonExemptEncryption false)');
+  // The reminders are local notifications: the app needs no push capability.
+  const entitlementsPath = delegate && findFile(dirname(delegate), `${basename(dirname(delegate))}.entitlements`);
+  const entitlements = entitlementsPath ? plist.parse(readFileSync(entitlementsPath, 'utf8')) : {};
+  check(!('aps-environment' in entitlements), 'iOS entitlements ask for no push (aps-environment): the reminders are local');
 
   const appDir = delegate ? dirname(delegate) : join(dir, 'ios');
   const xcassets = join(appDir, 'Images.xcassets');
