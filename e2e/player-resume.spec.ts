@@ -65,6 +65,9 @@ test.describe('pause and resume', () => {
     await control.click();
     await paused(app);
     await expect(control).toHaveCount(0);
+    // The panel has a surface of its own (nothing beneath shows through) and its one control the focus.
+    await expect(button(app, 'Resume workout')).toBeFocused();
+    expect(await app.page.getByTestId('paused-panel').evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/);
     await expect.poll(() => savedWorkout(app)).toMatchObject({ dayNumber: 1, phase: 'exercise', exercise: 0, timer: 25 });
     await expect(app.page).toHaveScreenshot('paused-exercise.png');
     await app.clock.runFor(10_000);

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, h, w } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 import { useT } from '../../core/i18n';
+import { focusElement } from '../../core/platform/focus';
 
 /** Touch targets stay at least this many points square, whatever the window. */
 const MIN_TARGET = 44;
@@ -36,18 +37,23 @@ interface PausedPanelProps {
 }
 
 /**
- * Lies over the part of a view that rests while paused: the word "PAUSED" and one large
- * "Resume workout" control. The frozen count shows through beneath it.
+ * Lies over the part of a view that rests while paused, on a surface of its own (nothing of
+ * the view beneath shows through): the word "PAUSED" and one large "Resume workout" control,
+ * which takes the focus, since it is all there is to do.
  */
 function PausedPanelView({ onResume, style }: PausedPanelProps) {
   const t = useT();
+  const resume = useRef<View>(null);
+  useEffect(() => focusElement(resume.current), []);
   return (
     <View style={[styles.panel, style]} testID="paused-panel">
+      <View style={styles.card}>
       {/* Below the screen's own title, the header's level-1 heading. */}
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.word} accessibilityRole="header" aria-level={2}>
         {t.player.paused}
       </Text>
       <Pressable
+        ref={resume}
         accessibilityRole="button"
         accessibilityLabel={t.player.resumeWorkout}
         onPress={onResume}
@@ -55,6 +61,7 @@ function PausedPanelView({ onResume, style }: PausedPanelProps) {
       >
         <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.resumeText}>{t.player.resumeWorkout}</Text>
       </Pressable>
+      </View>
     </View>
   );
 }
@@ -77,9 +84,19 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   panel: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+    backgroundColor: colors.Background,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  card: {
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: w(0.04),
+    borderWidth: 1,
+    borderColor: colors.navbar,
+    paddingVertical: h(0.04),
+    paddingHorizontal: w(0.06),
+    maxWidth: '92%',
   },
   word: {
     color: colors.black,
