@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 // The page's own entry script (the last of the scripts index.html names), not a chunk.
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-test('a main bundle that fails to arrive says so on the page, and "Try again" loads the app', async ({ open }) => {
+test('a main bundle that fails to arrive says so on the page, and "Try again" loads the app', async ({ open, target }) => {
+  test.skip(target === 'dev', "the development server's page loads one bundle of its own, not an export's scripts");
   let refused = 0;
   const app = await open({
     beforeLoad: (context) =>

@@ -274,6 +274,9 @@ const unsaved: Change[][] = [];
 let queue: Promise<unknown> = Promise.resolve();
 let pending = 0;
 
+/** The Web Lock name under which this app's tabs take turns to write the stored progress. */
+const STORE_WRITES = 'velmora-stored-progress';
+
 /**
  * Carries out the changes of one event: the store at once, in order, then storage, whose
  * keys are written together. Resolves whether storage took them; never rejects.
@@ -289,7 +292,9 @@ export function save(store: AppStore, changes: readonly Change[]): Promise<boole
 /** Stores changes the store already holds (`save` without its dispatches). Never rejects. */
 export function commit(store: AppStore, changes: Change[]): Promise<boolean> {
   pending += 1;
-  const run = queue.then(() => storeChanges(store, changes));
+  // One tab's read-merge-write of the shared keys at a time: two tabs recording at once would
+  // otherwise both read the old totals and the second write would undo the first.
+  const run = queue.then(() => otherTabs.exclusive(STORE_WRITES, () => storeChanges(store, changes)));
   queue = run.catch(() => undefined);
   return run
     .catch((error: unknown) => {

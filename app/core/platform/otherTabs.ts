@@ -5,4 +5,5 @@ export const otherTabs: OtherTabs = {
   onStoredKeyChanged: () => () => {},
   claim: () => ({ owned: Promise.resolve(true), release: () => {} }),
   heldElsewhere: () => Promise.resolve(false),
+  exclusive: (_name, task) => task(),
 };

@@ -12,4 +12,9 @@ export interface OtherTabs {
   claim(name: string): { owned: Promise<boolean>; release(): void };
   /** Whether another live copy holds `name` now. */
   heldElsewhere(name: string): Promise<boolean>;
+  /**
+   * Runs `task` while no other copy runs a task under the same `name` (it waits its turn),
+   * so a read-then-write of shared storage is not interleaved with another copy's.
+   */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
 }

@@ -5,6 +5,7 @@ const log = logger('tabs');
 
 interface LockManager {
   request(name: string, options: { ifAvailable: boolean }, task: (lock: object | null) => Promise<void>): Promise<void>;
+  request<T>(name: string, task: (lock: object | null) => Promise<T>): Promise<T>;
   query(): Promise<{ held?: { name?: string }[] }>;
 }
 
@@ -68,5 +69,22 @@ export const otherTabs: OtherTabs = {
       log('asking for the held claims failed', String(error));
       return false;
     }
+  },
+
+  exclusive(name, task) {
+    const manager = locks();
+    if (!manager) return task();
+    let started = false;
+    return manager
+      .request(name, () => {
+        started = true;
+        return task();
+      })
+      .catch((error: unknown) => {
+        // The task's own failure is its caller's; a lock that cannot be had runs it unguarded.
+        if (started) throw error;
+        log(`waiting for ${name} failed, going on without it`, String(error));
+        return task();
+      });
   },
 };
