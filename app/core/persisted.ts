@@ -541,7 +541,8 @@ export function replaceStored(values: Replacement, store: AppStore = appStore): 
       pairs.push([key, key === KEYS.sound ? String(value) : JSON.stringify(value)]);
     }
     const outcome = await writeTogether(pairs);
-    await removeActiveWorkout();
+    // A refused import changed nothing, so a saved workout stays resumable.
+    if (outcome === 'stored') await removeActiveWorkout();
     await reloadKey(store, '');
     return outcome === 'stored';
   });

@@ -70,11 +70,17 @@ describe('export then import', () => {
     });
   });
 
-  it('says which keys could not be stored', async () => {
+  it('says which keys could not be stored, and a refused import leaves the saved workout and the totals as they were', async () => {
+    await AsyncStorage.multiSet([
+      ['WorkoutNumber', '3'],
+      ['activeWorkout', '{"kept":true}'],
+    ]);
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('quota'));
     const parsed = parseBackup(fileOf({ WorkoutNumber: 4 }));
     if (!parsed.ok) throw new Error(parsed.message);
     await expect(applyImport(parsed.snapshot, makeStore())).resolves.toEqual(['exercise total']);
+    expect(await dump()).toMatchObject({ WorkoutNumber: '3' });
+    expect(await AsyncStorage.getItem('activeWorkout')).toBe('{"kept":true}');
   });
 });
 
