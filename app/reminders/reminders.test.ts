@@ -7,6 +7,7 @@ import type { HistoryEntry, ReminderSettings } from '../core/storage';
 import { makeStore } from '../core/store';
 import { historyEntry } from '../../test/historyFixtures';
 import { doneOn, startReminders } from './reminders';
+import { applyLanguagePreference } from '../core/i18n';
 import { dueReminders, reminderText } from './schedule';
 
 // Wednesday 23 December 2026, 10:00 local time.
@@ -44,6 +45,17 @@ describe('which days get a reminder, and what it says', () => {
     [28, 'Day 29 is waiting: 11 exercises'],
   ])('the day to do next, index %i: "%s"', (index, text) => {
     expect(reminderText(index)).toBe(text);
+  });
+
+  it('speaks the language the app is shown in', async () => {
+    try {
+      await applyLanguagePreference('de', []);
+      expect([reminderText(0), reminderText(3)]).toEqual(['Tag 1 wartet auf dich: 8 Übungen', 'Heute ist Ruhetag: Tag 4 ist ein Ruhetag']);
+      await applyLanguagePreference('fr', []);
+      expect(reminderText(0)).toBe('Le jour 1 t’attend\u202f: 8 exercices');
+    } finally {
+      await applyLanguagePreference('en', []);
+    }
   });
 
   it('counts a completed day or a finished rest day of today as done, not one ended early or of yesterday', () => {

@@ -1,5 +1,6 @@
 import type { ScheduledReminder } from '../core/platform/notifications.types';
 import type { ReminderSettings } from '../core/storage';
+import { texts } from '../core/i18n';
 import { PLAN } from '../workouts/plan';
 
 /** How many due days are scheduled ahead; each start, change and completed day schedules them again. */
@@ -8,12 +9,12 @@ export const REMINDER_TITLE = 'Velmora';
 
 const isRestDay = (index: number) => (index + 1) % 4 === 0;
 
-/** What a reminder says about the day to do next (`dayIndex`, 0 for Day 1). */
+/** What a reminder says about the day to do next (`dayIndex`, 0 for Day 1), in the app's language. */
 export function reminderText(dayIndex: number): string {
   const n = dayIndex + 1;
-  if (isRestDay(dayIndex)) return `Rest day today: Day ${n} is a rest day`;
-  const count = PLAN[dayIndex]?.exercise.length ?? 0;
-  return `Day ${n} is waiting: ${count} ${count === 1 ? 'exercise' : 'exercises'}`;
+  const t = texts().reminder;
+  if (isRestDay(dayIndex)) return t.restDay(n);
+  return t.waiting(n, PLAN[dayIndex]?.exercise.length ?? 0);
 }
 
 export interface DueInput {

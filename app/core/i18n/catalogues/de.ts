@@ -124,6 +124,10 @@ export const catalogue: Catalogue = {
     wentWrong: 'Etwas ist schiefgelaufen. Es wurde nichts geändert.',
     tooLarge: 'Diese Datei ist viel zu groß für eine Velmora-Sicherung. Es wurde nichts geändert.',
   },
+  reminder: {
+    restDay: (n) => `Heute ist Ruhetag: Tag ${n} ist ein Ruhetag`,
+    waiting: (n, count) => `Tag ${n} wartet auf dich: ${count} ${count === 1 ? 'Übung' : 'Übungen'}`,
+  },
   settings: {
     sections: { Workout: 'Training', Voice: 'Stimme', Reminders: 'Erinnerungen', Appearance: 'Darstellung', Programme: 'Programm' },
     exerciseLength: 'Übungsdauer',

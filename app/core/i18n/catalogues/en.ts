@@ -127,6 +127,10 @@ export const en = {
     wentWrong: 'Something went wrong. Nothing was changed.',
     tooLarge: 'This file is far too large to be a Velmora backup. Nothing was changed.',
   },
+  reminder: {
+    restDay: (n: number) => `Rest day today: Day ${n} is a rest day`,
+    waiting: (n: number, count: number) => `Day ${n} is waiting: ${count} ${count === 1 ? 'exercise' : 'exercises'}`,
+  },
   settings: {
     sections: { Workout: 'Workout', Voice: 'Voice', Reminders: 'Reminders', Appearance: 'Appearance', Programme: 'Programme' } as Record<string, string>,
     exerciseLength: 'Exercise length',

@@ -124,6 +124,10 @@ export const catalogue: Catalogue = {
     wentWrong: 'Algo ha fallado. No se ha cambiado nada.',
     tooLarge: 'Este archivo es demasiado grande para ser una copia de Velmora. No se ha cambiado nada.',
   },
+  reminder: {
+    restDay: (n) => `Hoy toca descansar: el día ${n} es de descanso`,
+    waiting: (n, count) => `El día ${n} te espera: ${count} ${count === 1 ? 'ejercicio' : 'ejercicios'}`,
+  },
   settings: {
     sections: { Workout: 'Entrenamiento', Voice: 'Voz', Reminders: 'Recordatorios', Appearance: 'Apariencia', Programme: 'Programa' },
     exerciseLength: 'Duración de cada ejercicio',

@@ -125,6 +125,10 @@ export const catalogue: Catalogue = {
     wentWrong: 'Un problème est survenu. Rien n’a été modifié.',
     tooLarge: 'Ce fichier est bien trop volumineux pour être une sauvegarde Velmora. Rien n’a été modifié.',
   },
+  reminder: {
+    restDay: (n) => `Repos aujourd’hui\u202f: le jour ${n} est un jour de repos`,
+    waiting: (n, count) => `Le jour ${n} t’attend\u202f: ${count} ${count === 1 ? 'exercice' : 'exercices'}`,
+  },
   settings: {
     sections: { Workout: 'Séance', Voice: 'Voix', Reminders: 'Rappels', Appearance: 'Apparence', Programme: 'Programme' },
     exerciseLength: 'Durée des exercices',

@@ -124,6 +124,10 @@ export const catalogue: Catalogue = {
     wentWrong: 'Algo deu errado. Nada foi alterado.',
     tooLarge: 'Este arquivo é grande demais para ser um backup do Velmora. Nada foi alterado.',
   },
+  reminder: {
+    restDay: (n) => `Hoje é dia de descanso: o dia ${n} é de descanso`,
+    waiting: (n, count) => `O dia ${n} está esperando por você: ${count} ${count === 1 ? 'exercício' : 'exercícios'}`,
+  },
   settings: {
     sections: { Workout: 'Treino', Voice: 'Voz', Reminders: 'Lembretes', Appearance: 'Aparência', Programme: 'Programa' },
     exerciseLength: 'Duração do exercício',
