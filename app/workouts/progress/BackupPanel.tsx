@@ -100,7 +100,7 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
       onImported();
       return failed.length === 0
         ? { kind: 'message', text: texts().backup.imported, good: true }
-        : { kind: 'message', text: `Nothing was imported: the ${failed.join(', ')} could not be stored.`, good: false };
+        : { kind: 'message', text: texts().backupFile.notImported(failed.join(', ')), good: false };
     });
 
   // Android reads the live regions below out by itself; iOS has no live regions, so the

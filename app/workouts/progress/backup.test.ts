@@ -1,3 +1,4 @@
+import { applyLanguagePreference } from '../../core/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../../core/store';
 import { MAX_HISTORY_ENTRIES, type HistoryEntry } from '../../core/storage';
@@ -98,6 +99,21 @@ describe('the days done, counted as Progress counts them', () => {
     const progressCount = daysCompleted(done, restDays);
     expect(progressCount).toBe(9);
     expect(describeImport(parsed.snapshot, 0, 0, kept).replaced[0]).toBe(`Day progress: ${progressCount} of 30 days completed`);
+  });
+});
+
+describe('in the language the app is shown in', () => {
+  afterEach(() => applyLanguagePreference('en', []));
+
+  it('refuses, describes and names the keys in that language', async () => {
+    await applyLanguagePreference('de', []);
+    expect(parseBackup('{"app":')).toEqual({ ok: false, message: 'Diese Datei ist keine Velmora-Sicherung. Es wurde nichts geändert.' });
+    const parsed = parseBackup(fileOf({ DayCompleted: 7 }));
+    if (!parsed.ok) throw new Error(parsed.message);
+    expect(describeImport(parsed.snapshot, 0)).toEqual({
+      replaced: ['Zuletzt geschafft: Tag 7'],
+      kept: ['Tagesfortschritt', 'Übungen gesamt', 'Kalorien gesamt', 'Einstellung der Sprachansagen', 'Trainingsverlauf'],
+    });
   });
 });
 

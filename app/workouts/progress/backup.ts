@@ -11,6 +11,7 @@ import {
   type HistoryEntry,
 } from '../../core/storage';
 import { daysCompleted } from './stats';
+import { texts } from '../../core/i18n';
 import { logger } from '../../core/log';
 
 const log = logger('backup');
@@ -54,40 +55,32 @@ export function backupFileName(now: Date): string {
 /** `leftOut`: sessions that could not be read; `oldest`: readable sessions beyond the newest ones a history keeps. */
 export type ParsedBackup = { ok: true; snapshot: Snapshot; leftOut: number; oldest?: number } | { ok: false; message: string };
 
-const NOT_A_BACKUP = 'This file is not a Velmora backup. Nothing was changed.';
 
-const LABELS: Record<keyof Snapshot, string> = {
-  [KEYS.progress]: 'day progress',
-  [KEYS.dayCompleted]: 'last completed day',
-  [KEYS.workoutNumber]: 'exercise total',
-  [KEYS.calBurned]: 'calorie total',
-  [KEYS.sound]: 'voice cue setting',
-  [KEYS.history]: 'session history',
-};
+/** What the user reads for each key, in the app's language. */
+const label = (key: keyof Snapshot): string => texts().backupFile.labels[key];
+const LABEL_ORDER: readonly (keyof Snapshot)[] = [KEYS.progress, KEYS.dayCompleted, KEYS.workoutNumber, KEYS.calBurned, KEYS.sound, KEYS.history];
 
 /** Reads a backup file with the same rules as the stored keys; any bad value rejects the whole file. */
 export function parseBackup(text: string): ParsedBackup {
-  if (text.length > MAX_BACKUP_CHARS) return { ok: false, message: 'This file is far too large to be a Velmora backup. Nothing was changed.' };
+  if (text.length > MAX_BACKUP_CHARS) return { ok: false, message: texts().backup.tooLarge };
   let file: unknown;
   try {
     file = JSON.parse(text);
   } catch {
-    return { ok: false, message: NOT_A_BACKUP };
+    return { ok: false, message: texts().backupFile.notBackup };
   }
   if (typeof file !== 'object' || file === null || (file as { app?: unknown }).app !== BACKUP_APP) {
-    return { ok: false, message: NOT_A_BACKUP };
+    return { ok: false, message: texts().backupFile.notBackup };
   }
   const { version, keys } = file as { version?: unknown; keys?: unknown };
   if (version !== BACKUP_VERSION) {
     return {
       ok: false,
       message:
-        typeof version === 'number' && version > BACKUP_VERSION
-          ? 'This backup comes from a newer version of Velmora. Update the app, then import it again. Nothing was changed.'
-          : 'This backup has a format this version of Velmora does not know. Nothing was changed.',
+        typeof version === 'number' && version > BACKUP_VERSION ? texts().backupFile.newer : texts().backupFile.unknownFormat,
     };
   }
-  if (typeof keys !== 'object' || keys === null || Array.isArray(keys)) return { ok: false, message: NOT_A_BACKUP };
+  if (typeof keys !== 'object' || keys === null || Array.isArray(keys)) return { ok: false, message: texts().backupFile.notBackup };
   const values = keys as Record<string, unknown>;
   const snapshot: Snapshot = {};
   const bad: string[] = [];
@@ -97,7 +90,7 @@ export function parseBackup(text: string): ParsedBackup {
     const value = values[key];
     if (value === undefined) return;
     if (valid(value)) snapshot[key] = value;
-    else bad.push(LABELS[key]);
+    else bad.push(label(key));
   };
   take(KEYS.progress, isDayProgress);
   take(KEYS.dayCompleted, isDayNumber);
@@ -112,10 +105,10 @@ export function parseBackup(text: string): ParsedBackup {
       snapshot[KEYS.history] = history.entries;
       leftOut = history.unreadable;
       oldest = history.surplus;
-    } else bad.push(LABELS[KEYS.history]);
+    } else bad.push(label(KEYS.history));
   }
-  if (bad.length > 0) return { ok: false, message: `This backup's ${bad.join(', ')} cannot be read. Nothing was changed.` };
-  if (Object.keys(snapshot).length === 0) return { ok: false, message: 'This backup holds nothing to import. Nothing was changed.' };
+  if (bad.length > 0) return { ok: false, message: texts().backupFile.unreadable(bad.join(', ')) };
+  if (Object.keys(snapshot).length === 0) return { ok: false, message: texts().backupFile.empty };
   return { ok: true, snapshot, leftOut, oldest };
 }
 
@@ -130,29 +123,27 @@ export function describeImport(
   oldest = 0,
   storedHistory: readonly HistoryEntry[] = [],
 ): { replaced: string[]; kept: string[] } {
+  const t = texts().backupFile;
   const replaced: string[] = [];
   const hi = snapshot[KEYS.progress];
-  if (hi) replaced.push(`Day progress: ${daysCompleted(hi, snapshot[KEYS.history] ?? storedHistory)} of 30 days completed`);
+  if (hi) replaced.push(t.dayProgress(daysCompleted(hi, snapshot[KEYS.history] ?? storedHistory), 30));
   const day = snapshot[KEYS.dayCompleted];
-  if (day !== undefined) replaced.push(`Last completed day: Day ${day}`);
+  if (day !== undefined) replaced.push(t.lastDay(day));
   const exercises = snapshot[KEYS.workoutNumber];
-  if (exercises !== undefined) replaced.push(`Exercises: ${exercises}`);
+  if (exercises !== undefined) replaced.push(t.exercises(exercises));
   const calories = snapshot[KEYS.calBurned];
-  if (calories !== undefined) replaced.push(`Calories: ${calories}`);
+  if (calories !== undefined) replaced.push(t.calories(calories));
   const sound = snapshot[KEYS.sound];
-  if (sound !== undefined) replaced.push(`Voice cues: ${sound}`);
+  if (sound !== undefined) replaced.push(t.voiceCues(sound));
   const history = snapshot[KEYS.history];
   if (history) {
-    const n = history.length;
     const notes = [
-      ...(leftOut > 0 ? [`${leftOut} unreadable left out`] : []),
-      ...(oldest > 0 ? [`the ${oldest} oldest left out: a history keeps the newest ${MAX_HISTORY_ENTRIES}`] : []),
+      ...(leftOut > 0 ? [t.unreadableLeftOut(leftOut)] : []),
+      ...(oldest > 0 ? [t.oldestLeftOut(oldest, MAX_HISTORY_ENTRIES)] : []),
     ];
-    replaced.push(`History: ${n} session${n === 1 ? '' : 's'}${notes.length > 0 ? ` (${notes.join('; ')})` : ''}`);
+    replaced.push(t.history(history.length, notes.join('; ')));
   }
-  const kept = (Object.keys(LABELS) as (keyof Snapshot)[])
-    .filter((key) => snapshot[key] === undefined)
-    .map((key) => LABELS[key]);
+  const kept = LABEL_ORDER.filter((key) => snapshot[key] === undefined).map(label);
   return { replaced, kept };
 }
 
@@ -164,7 +155,7 @@ export function describeImport(
 export async function applyImport(snapshot: Snapshot, store: AppStore): Promise<string[]> {
   const stored = await replaceStored(snapshot, store);
   if (stored) return [];
-  const failed = (Object.keys(LABELS) as (keyof Snapshot)[]).filter((key) => snapshot[key] !== undefined).map((key) => LABELS[key]);
+  const failed = LABEL_ORDER.filter((key) => snapshot[key] !== undefined).map(label);
   log('could not store', failed.join(', '));
   return failed;
 }
