@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { texts } from './i18n';
 import { logger } from './log';
 
 const log = logger('links');
@@ -73,7 +74,7 @@ export class Links {
   }
 
   getApplinks(): string {
-    return ` \nCheckout Velmora App : ${this.getLikeLink()}`;
+    return texts().share.appLine(this.getLikeLink());
   }
 }
 

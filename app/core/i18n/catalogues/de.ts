@@ -79,7 +79,7 @@ export const catalogue: Catalogue = {
     seconds: (n) => (n === 1 ? '1 Sekunde' : `${n} Sekunden`),
   },
   skipToTabs: 'Zu den Tabs springen',
-  share: { copied: 'Link kopiert', copyByHand: 'Kopiere diesen Text, um ihn zu teilen', close: 'Schließen' },
+  share: { copied: 'Link kopiert', copyByHand: 'Kopiere diesen Text, um ihn zu teilen', close: 'Schließen', appLine: (link) => ` \nHol dir die Velmora-App: ${link}` },
   progress: {
     currentStreak: 'Aktuelle Serie',
     bestStreak: 'Beste Serie',

@@ -82,7 +82,7 @@ export const en = {
     seconds: (n: number) => (n === 1 ? '1 second' : `${n} seconds`),
   },
   skipToTabs: 'Skip to tabs',
-  share: { copied: 'Link copied', copyByHand: 'Copy this text to share it', close: 'Close' },
+  share: { copied: 'Link copied', copyByHand: 'Copy this text to share it', close: 'Close', appLine: (link: string) => ` \nCheckout Velmora App : ${link}` },
   progress: {
     currentStreak: 'Current streak',
     bestStreak: 'Best streak',

@@ -79,7 +79,7 @@ export const catalogue: Catalogue = {
     seconds: (n) => (n === 1 ? '1 segundo' : `${n} segundos`),
   },
   skipToTabs: 'Ir a las pestañas',
-  share: { copied: 'Enlace copiado', copyByHand: 'Copia este texto para compartirlo', close: 'Cerrar' },
+  share: { copied: 'Enlace copiado', copyByHand: 'Copia este texto para compartirlo', close: 'Cerrar', appLine: (link) => ` \nDescarga la app Velmora: ${link}` },
   progress: {
     currentStreak: 'Racha actual',
     bestStreak: 'Mejor racha',

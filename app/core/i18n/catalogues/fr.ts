@@ -80,7 +80,7 @@ export const catalogue: Catalogue = {
     seconds: (n) => (n === 1 ? '1 seconde' : `${n} secondes`),
   },
   skipToTabs: 'Aller aux onglets',
-  share: { copied: 'Lien copié', copyByHand: 'Copie ce texte pour le partager', close: 'Fermer' },
+  share: { copied: 'Lien copié', copyByHand: 'Copie ce texte pour le partager', close: 'Fermer', appLine: (link) => ` \nDécouvre l’app Velmora\u202f: ${link}` },
   progress: {
     currentStreak: 'Série en cours',
     bestStreak: 'Meilleure série',

@@ -79,7 +79,7 @@ export const catalogue: Catalogue = {
     seconds: (n) => (n === 1 ? '1 segundo' : `${n} segundos`),
   },
   skipToTabs: 'Ir para as abas',
-  share: { copied: 'Link copiado', copyByHand: 'Copie este texto para compartilhar', close: 'Fechar' },
+  share: { copied: 'Link copiado', copyByHand: 'Copie este texto para compartilhar', close: 'Fechar', appLine: (link) => ` \nBaixe o app Velmora: ${link}` },
   progress: {
     currentStreak: 'Sequência atual',
     bestStreak: 'Melhor sequência',
