@@ -107,7 +107,9 @@ const config = ({ config: base }: ConfigContext, environment: Env = process.env)
     slug: 'velmora',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // Light or dark as the device is set (or as the user chooses in the app); expo-system-ui
+  // carries it to Android.
+  userInterfaceStyle: 'automatic',
     backgroundColor: '#342731',
     // Drawn by scripts/native-icons.mjs from the web icons' mark (`npm run assets`).
     icon: './assets/native/icon.png',
@@ -151,6 +153,7 @@ const config = ({ config: base }: ConfigContext, environment: Env = process.env)
     },
     plugins: [
       ['expo-splash-screen', { backgroundColor: '#342731', image: './assets/native/splash-logo.png', imageWidth: 160 }],
+      'expo-system-ui',
       ['./plugins/withMainComponentName', { name: manifest.name }],
       './plugins/withLocalNotificationsOnly',
       [

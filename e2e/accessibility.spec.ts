@@ -309,6 +309,37 @@ test.describe('every screen', () => {
   }
 });
 
+/**
+ * How light the ground under the middle of the window is (0 black, 1 white): the first
+ * opaque background found from the element there outwards.
+ */
+const groundLightness = (page: Page) =>
+  page.evaluate(() => {
+    const lightness = (colour: string) => {
+      const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+    };
+    for (let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2); el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      const alpha = colour.startsWith('rgba') ? Number(colour.split(',')[3].replace(')', '')) : 1;
+      if (colour !== 'transparent' && alpha > 0.9) return lightness(colour);
+    }
+    return lightness(getComputedStyle(document.documentElement).backgroundColor);
+  });
+
+// With the system in dark mode (the app's default theme follows it), every screen is drawn
+// dark and every text reads at full contrast: the light theme's accepted shortfalls are gone.
+test.describe('every screen in the dark theme', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: drawn dark, with no axe findings at all`, async ({ open }) => {
+      const app = await open({ viewport: PHONE, colorScheme: 'dark', ...screen.options });
+      await screen.reach(app);
+      expect(await groundLightness(app.page), `the ground of ${screen.name}`).toBeLessThan(0.25);
+      await expectAccessible(app.page, { screen: `${screen.name} (dark)` });
+    });
+  }
+});
+
 test('a whole workout by keyboard alone, from the home to "Completed", with a visible focus ring', async ({ open }) => {
   const app = await open({ clock: true, viewport: PHONE });
   const { page } = app;

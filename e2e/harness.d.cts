@@ -22,6 +22,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The browser's language (navigator.languages and Accept-Language); en-US unless given. */
   locale?: string;
+  /** The system's colour scheme the page sees; light unless given. */
+  colorScheme?: 'light' | 'dark';
   /** Runs with the new context and page just before the first load (to route requests). */
   beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown>;
   /**

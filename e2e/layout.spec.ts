@@ -1,4 +1,5 @@
-// Layout on every screen at four phone and tablet sizes, and the player in landscape: the
+// Layout on every screen at phone and tablet sizes and on a desktop window, the player in
+// landscape, and the home and the player on a large window: the
 // layout check of e2e/layout.ts (nothing clipped, covered or overflowing) and a screenshot of
 // each screen against its baseline. The app measures the window once, at start-up, so a
 // resized page would keep the old sizes: each size gets its own page, and that one page walks
@@ -27,8 +28,12 @@ const SIZES = [
   { width: 400, height: 800 },
   { width: 412, height: 915 },
   { width: 768, height: 1024 },
+  // A desktop window: the app is a phone-wide column in the middle.
+  { width: 1280, height: 800 },
 ];
 const LANDSCAPE = { width: 800, height: 400 };
+// A tablet or an unfolded phone, which may ignore the portrait lock.
+const LARGE = { width: 900, height: 700 };
 
 const SEEDED = {
   hi: JSON.stringify([100, 100, 50, ...new Array(109).fill(0)]),
@@ -329,6 +334,14 @@ test.describe('every screen at every size', () => {
 
   test('800×400 landscape: the player', async ({ open }) => {
     const app = await openAt(open, LANDSCAPE);
+    await openDay(app, 1, 'START');
+    await check(app, 'day');
+    await walkThePlayer(app);
+  });
+
+  test('900×700: the home and the player', async ({ open }) => {
+    const app = await openAt(open, LARGE);
+    await check(app, 'home');
     await openDay(app, 1, 'START');
     await check(app, 'day');
     await walkThePlayer(app);

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { usePrivacyChoices } from '../ads/privacyChoices';
@@ -8,7 +8,7 @@ import { navigateTo } from '../core/navigation/navigate';
 import { getInstance } from '../core/storeLinks';
 import { openUrl, shareMessage } from '../core/platform/opener';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, h, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { useT } from '../core/i18n';
 
 /** The rows, top to bottom: what each shows and the key it hands to `onPressed`. */
@@ -36,6 +36,7 @@ export function onPressed(key: string): void {
 export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
   const privacyChoices = usePrivacyChoices();
   const t = useT();
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
@@ -67,6 +68,7 @@ export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamL
 
 function Row({ row, onPress }: { row: { text: string; key: string }; onPress: () => void }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <TouchableOpacity testID={`about-row-${row.key}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={styles.rowText} maxFontSizeMultiplier={FONT_SCALE_CAP}>
@@ -76,19 +78,20 @@ function Row({ row, onPress }: { row: { text: string; key: string }; onPress: ()
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h, barHeight }) => ({
   screen: { flex: 1, backgroundColor: colors.Background },
-  bar: { height: h(0.07), backgroundColor: colors.secondaryColor, justifyContent: 'center', alignItems: 'center' },
-  barTitle: { color: 'white', fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
+  // 0.07 h, and never lower than the title it holds (a phone held sideways).
+  bar: { height: barHeight, backgroundColor: colors.secondaryColor, justifyContent: 'center', alignItems: 'center' },
+  barTitle: { color: colors.onBar, fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
   row: {
     height: h(0.06),
     // Small windows would make the row shorter than a finger; it never goes below 44.
     minHeight: 44,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: 'grey',
+    borderBottomColor: colors.track,
     borderRadius: w(0.01),
     justifyContent: 'center',
   },
   rowText: { marginHorizontal: w(0.04), marginBottom: h(0.01), fontSize: w(0.04), color: colors.black },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { getAdsState, setInternetConnected } from '../core/actions';
 import { hideSplash } from '../core/platform/splash';
 import { useAppStore } from '../core/hooks';
 import { getInstance as getStoreLinks } from '../core/storeLinks';
-import { colors } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { createAdScheduler, type AdScheduler } from './adScheduler';
 import { App_LovinMAX } from './config';
 import { getAdNetwork, type ActiveAdNetwork } from './network';
@@ -73,6 +73,7 @@ export function AdsRouter({ children }: { children: ReactNode }) {
     };
   }, [store]);
 
+  const styles = useStyles();
   const OverlayHost = active?.OverlayHost;
   return (
     <View style={styles.fill}>
@@ -87,6 +88,6 @@ function afterNextFrame(fn: () => void) {
   else setTimeout(fn, 0);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.secondaryColor },
-});
+}));

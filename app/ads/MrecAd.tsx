@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { connectProgress, type ConnectedProps } from '../core/connect';
-import { colors, h, w } from '../core/theme';
+import { useTheme, type Theme } from '../core/theme';
 import { App_LovinMAX } from './config';
 import { getAdNetwork } from './network';
 import { inactiveNetwork } from './network/inactive';
@@ -11,14 +11,14 @@ const log = logger('ads');
 
 export type MrecPlacement = 'dietList' | 'dietPage' | 'about' | 'playerRest' | 'playerCongrats';
 
-/** Each placement's container and its ad view's height; every ad view is window-wide. */
-export const MREC_PLACEMENTS: Record<MrecPlacement, { container: ViewStyle; height: number }> = {
+/** Each placement's container and its ad view's height; every ad view is as wide as the app. */
+export const mrecPlacements = ({ w, h }: Pick<Theme, 'w' | 'h'>): Record<MrecPlacement, { container: ViewStyle; height: number }> => ({
   dietList: { container: { marginTop: w(0.05), marginBottom: w(0.05) }, height: h(0.25) },
   dietPage: { container: { flex: 2.5, paddingTop: h(0.01) }, height: h(0.3) },
   about: { container: { flex: 2.5, paddingTop: h(0.01) }, height: h(0.3) },
   playerRest: { container: { flex: 4, paddingTop: h(0.01) }, height: h(0.3) },
   playerCongrats: { container: { flex: 4, marginTop: h(0.03), marginBottom: h(0.03) }, height: h(0.3) },
-};
+});
 
 // An ad view that fails to draw costs its own box only, never the screen around it.
 class AdViewBoundary extends Component<{ width: number; height: number; children: ReactNode }, { failed: boolean }> {
@@ -37,9 +37,10 @@ class AdViewBoundary extends Component<{ width: number; height: number; children
 type Props = ConnectedProps<'isAdsEnabled' | 'isInternetConnected'> & { placement: MrecPlacement };
 
 function MrecAdView({ placement, isAdsEnabled, isInternetConnected }: Props) {
+  const theme = useTheme();
   if (!isAdsEnabled || !isInternetConnected) return null;
-  const { container, height } = MREC_PLACEMENTS[placement];
-  const width = colors.devicewidth;
+  const { container, height } = mrecPlacements(theme)[placement];
+  const width = theme.columnWidth;
   const { network } = getAdNetwork();
   // Without a working ad network there is no ad to show, so the screen closes up.
   if (network === inactiveNetwork) return null;

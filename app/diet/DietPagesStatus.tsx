@@ -1,5 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, w } from '../core/theme';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { themedStyles, useTheme } from '../core/theme';
 import type { DietPages } from './contentLoader';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { useT } from '../core/i18n';
@@ -10,7 +10,9 @@ import { useT } from '../core/i18n';
  */
 export function DietPagesStatus({ pages, tone }: { pages: Exclude<DietPages, { status: 'ready' }>; tone: 'dark' | 'light' }) {
   const t = useT();
-  const color = tone === 'dark' ? 'white' : colors.secondaryColor;
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const color = tone === 'dark' ? colors.onBar : colors.ink;
   if (pages.status === 'loading') {
     return (
       <View style={styles.box}>
@@ -28,7 +30,7 @@ export function DietPagesStatus({ pages, tone }: { pages: Exclude<DietPages, { s
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   box: { padding: 20, alignItems: 'center', justifyContent: 'center', minHeight: 160 },
   message: { fontSize: w(0.045), textAlign: 'center', marginBottom: 16 },
   button: {
@@ -41,4 +43,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.secondaryColor, fontWeight: '700', fontSize: w(0.045) },
-});
+}));

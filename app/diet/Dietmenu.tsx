@@ -1,10 +1,10 @@
 import { capsOf, useLanguage, useT } from '../core/i18n';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { convertToCaps } from '../core/convertToCaps';
 import { navigateTo } from '../core/navigation/navigate';
 import { HealthNote } from '../core/components/HealthNote';
-import { colors, h, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 
 /** The menu's tiles, top to bottom; each key is a diet's `actionName`. */
 export const DIET_TILES: readonly { key: string; picture: ImageSourcePropType }[] = [
@@ -22,6 +22,7 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 export function Dietmenu({ navigation }: Props) {
   const t = useT();
   const language = useLanguage();
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       {/* The header picture is the screen's title. */}
@@ -56,16 +57,16 @@ export function Dietmenu({ navigation }: Props) {
 // on wide windows (tablets); there it is only as wide as 0.2 h of picture, centred.
 const TILE_ASPECT = 1460 / 521;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h, columnWidth }) => ({
   screen: { flex: 1, backgroundColor: colors.Background },
-  header: { width: w(1), height: h(0.2) },
+  header: { width: columnWidth, height: h(0.2) },
   tiles: { alignItems: 'center', paddingBottom: 10 },
   tile: {
     width: Math.min(w(0.95), h(0.2) * TILE_ASPECT),
     height: h(0.2),
     marginTop: 10,
     borderWidth: w(0.005),
-    borderColor: 'grey',
+    borderColor: colors.track,
     borderRadius: w(0.05),
   },
-});
+}));

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
 import { convertToCaps } from '../core/convertToCaps';
 import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
-import { colors, h, w } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 import { useDietPages } from './contentLoader';
 import { useT } from '../core/i18n';
 import { DietPagesStatus } from './DietPagesStatus';
@@ -34,12 +34,11 @@ type OwnProps = {
 };
 type Props = OwnProps;
 
-// `Background` at 0.54; where there is no ripple, the same colour blended over the white row.
-const RIPPLE = 'rgba(234, 234, 234, 0.54)';
-const PRESSED_ROW = 'rgb(244, 244, 244)';
 
 // The ad placement follows the store's ad switches itself.
 export function LoadFolders({ route, navigation }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [category] = useState(() => {
     const given: unknown = route.params?.category;
     return typeof given === 'string' ? given : undefined;
@@ -62,11 +61,11 @@ export function LoadFolders({ route, navigation }: Props) {
             key={row.title}
             testID="diet-page-row"
             accessibilityRole="button"
-            android_ripple={{ color: RIPPLE, foreground: true }}
+            android_ripple={{ color: colors.ripple, foreground: true }}
             style={({ pressed }) => [
               styles.row,
               index > 0 && styles.gap,
-              pressed && Platform.OS !== 'android' && { backgroundColor: PRESSED_ROW },
+              pressed && Platform.OS !== 'android' && { backgroundColor: colors.pressedSurface },
             ]}
             onPress={() => {
               if (category !== undefined) {
@@ -84,18 +83,19 @@ export function LoadFolders({ route, navigation }: Props) {
 }
 
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h }) => ({
   screen: { flex: 1, backgroundColor: colors.secondaryColor },
   list: { marginTop: 10 },
   row: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: w(0.02),
     marginHorizontal: 10,
-    height: h(0.1),
+    // 0.1 h, but never lower than a 44-point target (sideways, zoomed).
+    height: Math.max(h(0.1), 44),
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
   },
   gap: { marginTop: 10 },
   rowText: { textAlign: 'center', fontWeight: '700', fontSize: w(0.06), color: colors.black },
-});
+}));

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
 import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
-import { colors, h, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { useDietPages } from './contentLoader';
 import { DietPagesStatus } from './DietPagesStatus';
 import type { DietCategory } from './types';
@@ -37,6 +37,7 @@ export function pageLines(
 const reportedHandles = new Set<string>();
 
 function DietLineView({ line }: { line: string }) {
+  const styles = useStyles();
   const kind = classifyLine(line);
   if (kind.kind === 'image') {
     const source = Object.prototype.hasOwnProperty.call(DIET_PHOTOS, kind.handle) ? DIET_PHOTOS[kind.handle] : undefined;
@@ -77,6 +78,7 @@ const asText = (value: unknown): string | undefined => (typeof value === 'string
 
 // The ad placement follows the store's ad switches itself.
 export function Preview({ route, navigation }: Props) {
+  const styles = useStyles();
   const [{ title, category }] = useState(() => ({
     title: asText(route.params?.Exername),
     category: asText(route.params?.category),
@@ -102,10 +104,10 @@ export function Preview({ route, navigation }: Props) {
 }
 
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = themedStyles(({ colors, w, h }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   imageLine: { alignItems: 'center' },
   photo: { width: w(0.5), height: h(0.2) },
-  heading: { fontWeight: '700', textAlign: 'justify', fontSize: w(0.06), margin: 10, color: '#960628' },
-  text: { fontWeight: '400', fontSize: w(0.05), margin: 10, color: colors.secondaryColor },
-});
+  heading: { fontWeight: '700', textAlign: 'justify', fontSize: w(0.06), margin: 10, color: colors.emphasis },
+  text: { fontWeight: '400', fontSize: w(0.05), margin: 10, color: colors.ink },
+}));

@@ -2,12 +2,15 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import {
   CommonActions,
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
   type RouteProp,
+  type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -15,8 +18,8 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Image, Platform, Pressable, View } from 'react-native';
 import { TabBarView } from './TabBar';
 import { capsOf, useLanguage, useT, type Catalogue } from '../core/i18n';
 import type { PendingMoves } from './pendingMoves';
@@ -39,7 +42,7 @@ import { getInstance } from '../core/storeLinks';
 import { openUrl } from '../core/platform/opener';
 import { offlineSupport } from '../core/platform/serviceWorker';
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { barHeight, colors, w } from '../core/theme';
+import { FONT_FAMILY, themedStyles, useTheme, type Theme } from '../core/theme';
 import { createWebBackBridge, type WebBackBridge } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
 import { ScreenBoundary } from '../core/components/ScreenBoundary';
@@ -55,14 +58,34 @@ import { ShareNoticeHost } from '../core/components/ShareNotice';
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TITLE_MAX = (barHeight - 4) / 1.2;
-const LINK_SIZE = Math.min(w(0.13), barHeight - w(0.015));
+// The navigation's own texts (the header titles) in the app's one font family.
+const NAVIGATION_FONTS = Object.fromEntries(
+  Object.entries(DefaultTheme.fonts).map(([weight, font]) => [weight, { ...font, fontFamily: FONT_FAMILY }]),
+) as NavigationTheme['fonts'];
+
+/** The navigation's colours for the app's theme: its own light colours, or dark ones from the palette. */
+function navigationTheme({ name, colors }: Theme): NavigationTheme {
+  if (name === 'light') return { ...DefaultTheme, fonts: NAVIGATION_FONTS };
+  return {
+    ...DarkTheme,
+    fonts: NAVIGATION_FONTS,
+    colors: {
+      ...DarkTheme.colors,
+      primary: colors.navbar,
+      background: colors.Background,
+      card: colors.secondaryColor,
+      text: colors.onBar,
+      border: colors.secondaryColor,
+    },
+  };
+}
 
 /**
  * Each screen's content is its main region; the header and the tab bar stay outside it. A
  * screen that fails while drawing shows its notice there, with the way back to Workouts.
  */
 function MainRegion({ children, name, navigation }: { children: ReactNode; name: string; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+  const styles = useStyles();
   return (
     <View role="main" style={styles.fill}>
       <ScreenBoundary name={name} onBack={() => navigateTo(navigation, 'Workouts')}>
@@ -144,6 +167,7 @@ export function Tabs() {
 
 function LinkButton() {
   const t = useT();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -156,7 +180,11 @@ function LinkButton() {
   );
 }
 
-function headerOptions(title: string, titleSize: number, t: Catalogue): StackNavigationOptions {
+// The back button's touch area; the same in every theme and size.
+const backButtonStyle = { minWidth: 44, minHeight: 44, justifyContent: 'center' } as const;
+
+function headerOptions({ barHeight, colors }: Theme, title: string, titleSize: number, t: Catalogue): StackNavigationOptions {
+  const titleMax = (barHeight - 4) / 1.2;
   return {
     title,
     headerShown: true,
@@ -165,7 +193,7 @@ function headerOptions(title: string, titleSize: number, t: Catalogue): StackNav
     headerStyle: { height: barHeight, backgroundColor: colors.secondaryColor },
     headerShadowVisible: false,
     // One line inside the bar, also where 0.07 w is higher than the bar (landscape).
-    headerTitleStyle: { fontWeight: 'bold', color: 'white', fontSize: Math.min(titleSize, TITLE_MAX) },
+    headerTitleStyle: { fontFamily: FONT_FAMILY, fontWeight: 'bold', color: colors.onBar, fontSize: Math.min(titleSize, titleMax) },
     ...(Platform.OS === 'web'
       ? null
       : {
@@ -173,11 +201,13 @@ function headerOptions(title: string, titleSize: number, t: Catalogue): StackNav
             <HeaderTitle {...props} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} />
           ),
         }),
-    headerTintColor: 'white',
+    headerTintColor: colors.onBar,
     headerBackTitle: t.header.back,
-    headerBackTitleStyle: { color: 'white' },
+    headerBackTitleStyle: { color: colors.onBar },
     // The arrow keeps its look; its touch area grows to 44 by 44.
-    headerLeft: (props) => <HeaderBackButton {...props} style={styles.backButton} />,
+    headerLeft: (props) => <HeaderBackButton {...props} style={backButtonStyle} />,
+    // Room for the arrow's margin and its 44-point target on the narrowest windows (zoomed).
+    headerLeftContainerStyle: { minWidth: 56 },
     headerRight: () => <LinkButton />,
     headerStatusBarHeight: 0,
     // On the web a card otherwise grows to its content's height and never scrolls.
@@ -193,6 +223,8 @@ export function RootStack() {
   // The headers are worked out again when the language changes.
   const t = useT();
   const language = useLanguage();
+  const theme = useTheme();
+  const { w } = theme;
   return (
     <Stack.Navigator initialRouteName="tabs" screenLayout={mainRegion}>
       {/* The tab screens hold their own main regions. */}
@@ -200,27 +232,27 @@ export function RootStack() {
       <Stack.Screen
         name="LoadFolders"
         component={LoadFolders}
-        options={({ route }: Params<'LoadFolders'>) => headerOptions(capsOf(t.diet.names, route.params?.category, language) ?? String(route.params?.categoryNew ?? ''), w(0.05), t)}
+        options={({ route }: Params<'LoadFolders'>) => headerOptions(theme, capsOf(t.diet.names, route.params?.category, language) ?? String(route.params?.categoryNew ?? ''), w(0.05), t)}
       />
       <Stack.Screen
         name="Preview"
         component={Preview}
-        options={({ route }: Params<'Preview'>) => headerOptions(capsOf(t.diet.pageTitles, route.params?.Exername, language) ?? String(route.params?.CapsExername ?? ''), w(0.07), t)}
+        options={({ route }: Params<'Preview'>) => headerOptions(theme, capsOf(t.diet.pageTitles, route.params?.Exername, language) ?? String(route.params?.CapsExername ?? ''), w(0.07), t)}
       />
       <Stack.Screen
         name="WorkoutsLoadFold"
         component={WorkoutsLoadFold}
-        options={({ route }: Params<'WorkoutsLoadFold'>) => headerOptions(t.header.day(route.params?.newDay ?? ''), w(0.07), t)}
+        options={({ route }: Params<'WorkoutsLoadFold'>) => headerOptions(theme, t.header.day(route.params?.newDay ?? ''), w(0.07), t)}
       />
       <Stack.Screen
         name="WorkoutsPreview"
         component={WorkoutsPreview}
         options={({ route }: Params<'WorkoutsPreview'>) =>
-          headerOptions(t.header.day(route.params?.titleDayNum ?? ''), w(0.07), t)
+          headerOptions(theme, t.header.day(route.params?.titleDayNum ?? ''), w(0.07), t)
         }
       />
-      <Stack.Screen name="Progress" component={Progress} options={() => headerOptions(t.header.progress, w(0.07), t)} />
-      <Stack.Screen name="Settings" component={Settings} options={() => headerOptions(t.header.settings, w(0.07), t)} />
+      <Stack.Screen name="Progress" component={Progress} options={() => headerOptions(theme, t.header.progress, w(0.07), t)} />
+      <Stack.Screen name="Settings" component={Settings} options={() => headerOptions(theme, t.header.settings, w(0.07), t)} />
     </Stack.Navigator>
   );
 }
@@ -275,10 +307,14 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
       }),
     [],
   );
+  const theme = useTheme();
+  const styles = useStyles();
+  const colours = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <View ref={container} style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
+        theme={colours}
         onReady={() => {
           moves?.replay(navigationRef);
           onFirstScreen();
@@ -295,11 +331,15 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, barHeight }) => ({
   fill: { flex: 1 },
-  backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   // The picture is 0.13 w square with 0.015 w free below it where the bar has room for that,
   // and smaller where it has not; the button itself fills the bar's height.
   linkButton: { height: barHeight, minWidth: 44, marginLeft: w(0.03), justifyContent: 'center', alignItems: 'center' },
-  linkImage: { width: LINK_SIZE, height: LINK_SIZE, marginBottom: w(0.015), tintColor: 'white' },
-});
+  linkImage: {
+    width: Math.min(w(0.13), barHeight - w(0.015)),
+    height: Math.min(w(0.13), barHeight - w(0.015)),
+    marginBottom: w(0.015),
+    tintColor: colors.onBar,
+  },
+}));

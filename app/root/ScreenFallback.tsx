@@ -1,12 +1,15 @@
 import { useT } from '../core/i18n';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, w } from '../core/theme';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { themedStyles, useTheme, type Palette } from '../core/theme';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 
 export interface ScreenFallbackProps {
-  /** The background of the screen it stands in for, so nothing changes colour when it arrives. */
-  background: string;
+  /**
+   * The background of the screen it stands in for, so nothing changes colour when it arrives:
+   * a colour, or the theme's colour for it.
+   */
+  background: string | ((colors: Palette) => string);
   /** True when the screen's code could not be fetched. */
   failed: boolean;
   onRetry: () => void;
@@ -17,16 +20,19 @@ const SPINNER_DELAY_MS = 250;
 
 /** Stands in for a screen whose code is still on its way: the same area in the same colour. */
 export function ScreenFallback({ background, failed, onRetry }: ScreenFallbackProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [spinner, setSpinner] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   const t = useT();
-  const ink = background === colors.secondaryColor ? 'white' : colors.black;
+  const ground = typeof background === 'function' ? background(colors) : background;
+  const ink = ground === colors.secondaryColor ? colors.onBar : colors.black;
   return (
     <View
-      style={[styles.fill, { backgroundColor: background }]}
+      style={[styles.fill, { backgroundColor: ground }]}
       accessibilityLabel={failed ? undefined : t.screen.loading}
       aria-busy={!failed}
     >
@@ -44,7 +50,7 @@ export function ScreenFallback({ background, failed, onRetry }: ScreenFallbackPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: w(0.045), textAlign: 'center', marginHorizontal: w(0.08), marginBottom: w(0.05) },
   retry: {
@@ -55,4 +61,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navbar,
   },
   retryText: { fontSize: w(0.045), fontWeight: 'bold', color: colors.secondaryColor },
-});
+}));

@@ -1,25 +1,18 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, w } from '../core/theme';
+import { FONT_FAMILY, themedStyles, useTheme } from '../core/theme';
 import { TAB_TABLE, type TabName } from '../core/navigation/tabs';
 import { useT } from '../core/i18n';
 
 // 40-high icons and one line of label (which grows a little with the phone's text size).
 const ICON = 40;
-const LABEL_SIZE = w(0.03);
-const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.3) * (Platform.OS === 'web' ? 1 : TIGHT_FONT_SCALE_CAP);
 const PADDING_TOP = 9;
-// The platform's medium system font, as the navigation's own labels use.
+// The app's one font family, in its medium weight (Android names that weight as a family).
 const MEDIUM_FONT = Platform.select({
-  web: {
-    fontFamily: 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji"',
-    fontWeight: '500' as const,
-  },
-  ios: { fontFamily: 'System', fontWeight: '500' as const },
-  default: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' as const },
+  android: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' as const },
+  default: { fontFamily: FONT_FAMILY, fontWeight: '500' as const },
 });
 const PADDING_BOTTOM = 1;
-const TAB_BAR_HEIGHT = PADDING_TOP + ICON + LABEL_LINE + PADDING_BOTTOM;
 
 interface TabBarViewProps {
   selected: TabName;
@@ -36,6 +29,8 @@ interface TabBarViewProps {
  */
 export function TabBarView({ selected, onPress, onLongPress, onNear }: TabBarViewProps) {
   const t = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View role="tablist" style={styles.bar}>
       {TAB_TABLE.map(({ name: tab, on, off, onHeight }) => {
@@ -67,7 +62,7 @@ export function TabBarView({ selected, onPress, onLongPress, onNear }: TabBarVie
             <Text
               numberOfLines={1}
               maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}
-              style={[styles.label, { color: focused ? colors.navbar : 'white' }]}
+              style={[styles.label, { color: focused ? colors.navbar : colors.onBar }]}
             >
               {label}
             </Text>
@@ -78,10 +73,13 @@ export function TabBarView({ selected, onPress, onLongPress, onNear }: TabBarVie
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => {
+  const labelSize = w(0.03);
+  const labelLine = Math.ceil(labelSize * 1.3) * (Platform.OS === 'web' ? 1 : TIGHT_FONT_SCALE_CAP);
+  return {
   bar: {
     flexDirection: 'row',
-    height: TAB_BAR_HEIGHT,
+    height: PADDING_TOP + ICON + labelLine + PADDING_BOTTOM,
     backgroundColor: colors.secondaryColor,
   },
   tab: {
@@ -93,8 +91,9 @@ const styles = StyleSheet.create({
   iconBox: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
   label: {
     ...MEDIUM_FONT,
-    fontSize: LABEL_SIZE,
-    lineHeight: LABEL_LINE,
+    fontSize: labelSize,
+    lineHeight: labelLine,
     textAlign: 'center',
   },
+  };
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { importCache } from '../core/importCache';
-import { ScreenFallback } from './ScreenFallback';
+import { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
 
 export interface OnDemandScreen<P extends object> {
   /**
@@ -20,7 +20,7 @@ export interface OnDemandScreen<P extends object> {
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  background: string,
+  background: ScreenFallbackProps['background'],
   name: string,
 ): OnDemandScreen<P> {
   // One request for every use, forgotten when it fails (the app's one import cache).

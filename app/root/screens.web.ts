@@ -1,19 +1,22 @@
 // On the web only the tab container and the Workouts home travel in the first bundle. Each
 // other screen comes in one of two chunks (chunks.web.ts), fetched when first opened or, before
 // that, in the background once the first screen is up and the page is idle.
-import { colors } from '../core/theme';
+import type { Palette } from '../core/theme';
 import { inIdleSlices } from '../core/platform/idle';
 import { tabChunk, workoutChunk } from './chunks.web';
 import { onDemand } from './onDemand';
 
-const day = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsLoadFold), colors.Background, 'day screen');
-const player = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsPreview), colors.Background, 'player');
-const progress = onDemand(() => workoutChunk.load().then((m) => m.Progress), colors.Background, 'progress');
-const diet = onDemand(() => tabChunk.load().then((m) => m.Dietmenu), colors.Background, 'diet menu');
-const pages = onDemand(() => tabChunk.load().then((m) => m.LoadFolders), colors.secondaryColor, 'page list');
-const page = onDemand(() => tabChunk.load().then((m) => m.Preview), 'white', 'page viewer');
-const about = onDemand(() => tabChunk.load().then((m) => m.Others), colors.Background, 'About');
-const settings = onDemand(() => workoutChunk.load().then((m) => m.Settings), colors.Background, 'Settings');
+// Each stand-in takes its screen's background from the theme shown.
+const background = (c: Palette) => c.Background;
+
+const day = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsLoadFold), background, 'day screen');
+const player = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsPreview), background, 'player');
+const progress = onDemand(() => workoutChunk.load().then((m) => m.Progress), background, 'progress');
+const diet = onDemand(() => tabChunk.load().then((m) => m.Dietmenu), background, 'diet menu');
+const pages = onDemand(() => tabChunk.load().then((m) => m.LoadFolders), (c) => c.secondaryColor, 'page list');
+const page = onDemand(() => tabChunk.load().then((m) => m.Preview), (c) => c.surface, 'page viewer');
+const about = onDemand(() => tabChunk.load().then((m) => m.Others), background, 'About');
+const settings = onDemand(() => workoutChunk.load().then((m) => m.Settings), background, 'Settings');
 
 export const WorkoutsLoadFold = day.Screen;
 export const WorkoutsPreview = player.Screen;

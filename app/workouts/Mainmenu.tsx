@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Fragment, memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Fragment, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { DayProgress } from '../core/actions';
 import { CalendarStrip } from '../core/components/CalendarStrip';
 import { ProgressRing } from '../core/components/ProgressRing';
@@ -12,9 +12,9 @@ import { openUrl } from '../core/platform/opener';
 import { hydrate } from '../core/persisted';
 import { useAppStore } from '../core/hooks';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { barHeight, colors, h, w } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 import { useT } from '../core/i18n';
-import { useScrollToDay, type LayoutHandler } from './homeScroll';
+import { homeGeometry, useScrollToDay, type LayoutHandler } from './homeScroll';
 import { ProgressButton } from './progress/ProgressButton';
 import { ProgrammeCompleteCard } from './ProgrammeCompleteCard';
 import { ResumeCard } from './ResumeCard';
@@ -77,6 +77,8 @@ interface DayRowProps {
 
 const DayRow = memo(function DayRow({ item, label, progress, highlighted, onOpen }: DayRowProps) {
   const t = useT();
+  const { colors, h } = useTheme();
+  const styles = useStyles();
   let display;
   if (isRestDay(item.index)) {
     display = <Image source={COFFEE} style={styles.picture} resizeMode="contain" accessibilityLabel={t.home.restDay} />;
@@ -89,10 +91,10 @@ const DayRow = memo(function DayRow({ item, label, progress, highlighted, onOpen
         radius={h(0.03)}
         borderWidth={4}
         color={highlighted ? colors.secondaryColor : colors.navbar}
-        shadowColor={highlighted ? 'white' : 'grey'}
-        bgColor={highlighted ? colors.navbar : 'white'}
+        shadowColor={highlighted ? colors.surface : colors.track}
+        bgColor={highlighted ? colors.navbar : colors.surface}
         text={ringText(progress)}
-        textStyle={styles.ringText}
+        textStyle={highlighted ? styles.ringTextOnAccent : styles.ringText}
       />
     );
   }
@@ -109,10 +111,10 @@ const DayRow = memo(function DayRow({ item, label, progress, highlighted, onOpen
           ? { accessibilityLabel: t.home.nextDayToDo(label) }
           : null)}
       testID={`day-row-${item.index}`}
-      style={[styles.row, { backgroundColor: highlighted ? colors.navbar : 'white' }]}
+      style={[styles.row, { backgroundColor: highlighted ? colors.navbar : colors.surface }]}
     >
       <View style={styles.labelPart}>
-        <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
+        <Text style={[styles.label, highlighted && styles.labelOnAccent]} maxFontSizeMultiplier={FONT_SCALE_CAP}>
           {label}
         </Text>
       </View>
@@ -149,13 +151,15 @@ function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayou
     if (ahead) weekDrawnAhead = true;
     return !weekDrawnAhead;
   });
+  const { colors, h } = useTheme();
+  const styles = useStyles();
   return (
     <View onLayout={onLayout}>
       <CalendarStrip
         height={h(0.1)}
         backgroundColor={colors.navbar}
         textColor={colors.secondaryColor}
-        selectedColor="red"
+        selectedColor={colors.today}
         calendarAnimation={fades ? CALENDAR_ANIMATION : undefined}
         daySelectionAnimation={fades ? DAY_SELECTION_ANIMATION : undefined}
       />
@@ -165,6 +169,7 @@ function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayou
 }
 
 function SectionTitle({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.sectionBand}>
       <Text style={styles.sectionTitle} maxFontSizeMultiplier={FONT_SCALE_CAP}>
@@ -179,14 +184,17 @@ function SectionTitle({ title }: { title: string }) {
 // phone's browser a long first task. Phones draw them all at once.
 const FIRST_ROWS = Platform.OS === 'web' ? 7 : DAYS_IN_PLAN;
 
-const RowGap = () => <View style={styles.gap} />;
+const RowGap = () => <View style={useStyles().gap} />;
 
 function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuProps) {
   const store = useAppStore();
   const progressRead = useRef<Promise<void> | null>(null);
   const pendingTap = useRef<number | null>(null);
   const listRef = useRef<ScrollView>(null);
-  const scroll = useScrollToDay(listRef);
+  const { h } = useTheme();
+  const styles = useStyles();
+  const geometry = useMemo(() => homeGeometry(h), [h]);
+  const scroll = useScrollToDay(listRef, geometry);
   const t = useT();
   const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);
   useEffect(() => {
@@ -253,6 +261,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
             accessibilityRole="button"
             accessibilityLabel={t.header.rateInStore}
             onPress={() => openUrl(getInstance().getLikeLink())}
+            style={styles.storeTarget}
           >
             <Image source={STORE_BUTTON} style={styles.storeButton} resizeMode="contain" />
           </Pressable>
@@ -295,7 +304,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
 
 export const Mainmenu = connectProgress(['percent', 'days'])(MainmenuScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h, barHeight }) => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   header: {
     width: '100%',
@@ -304,19 +313,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  headerSide: { width: w(0.2), alignItems: 'center', justifyContent: 'center' },
-  headerMiddle: { width: w(0.6), alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
+  // The sides 0.2 w each (never narrower than their 44-point buttons), the title between them.
+  headerSide: { width: Math.max(w(0.2), 44), alignItems: 'center', justifyContent: 'center' },
+  headerMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: colors.onBar, fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
   // 0.15 w square where the bar is high enough, else as high as the bar, so it stays inside it.
+  storeTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   storeButton: { width: Math.min(w(0.15), barHeight), height: Math.min(w(0.15), barHeight) },
   listContent: { paddingBottom: 10 },
   dayOfPlan: { textAlign: 'center', fontWeight: 'bold', color: colors.black, fontSize: w(0.045), paddingTop: 8 },
   sectionBand: { height: h(0.05), alignItems: 'center', justifyContent: 'center' },
-  sectionTitle: { fontWeight: 'bold', color: 'black', fontSize: w(0.04) },
+  sectionTitle: { fontWeight: 'bold', color: colors.black, fontSize: w(0.04) },
   gap: { height: 10 },
   row: {
     width: w(0.9),
-    height: h(0.085),
+    // 0.085 h, but never lower than a 44-point target (sideways, zoomed).
+    height: Math.max(h(0.085), 44),
     alignSelf: 'center',
     borderRadius: w(0.01),
     flexDirection: 'row',
@@ -324,8 +336,10 @@ const styles = StyleSheet.create({
   },
   labelPart: { flex: 8, paddingLeft: w(0.07), justifyContent: 'center' },
   label: { fontWeight: 'bold', fontSize: w(0.05), color: colors.black },
+  labelOnAccent: { color: colors.onAccent },
   displayPart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   // 0.13 w square, but no higher than its row (tablets).
   picture: { width: Math.min(w(0.13), h(0.085)), height: Math.min(w(0.13), h(0.085)) },
   ringText: { color: colors.black, fontSize: w(0.03) },
-});
+  ringTextOnAccent: { color: colors.onAccent, fontSize: w(0.03) },
+}));

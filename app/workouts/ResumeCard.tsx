@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { navigateTo } from '../core/navigation/navigate';
 import { discardSavedWorkout, resumableWorkout } from '../core/persisted';
 import type { ActiveWorkout } from '../core/storage';
-import { colors, h, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { dayLists, playerParams, type PlanLists } from './dayLists';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { useT, type Catalogue } from '../core/i18n';
@@ -55,6 +55,7 @@ const lastFound = new WeakMap<object, Resumable | null>();
 export function ResumeCard({ navigation, progressRead }: Props) {
   const store = useAppStore();
   const t = useT();
+  const styles = useStyles();
   const [resumable, setResumableState] = useState<Resumable | null>(() => lastFound.get(store) ?? null);
   const setResumable = useCallback(
     (next: Resumable | null) => {
@@ -158,7 +159,7 @@ export function ResumeCard({ navigation, progressRead }: Props) {
           onPress={onResume}
           style={({ pressed }) => [styles.button, styles.resume, pressed && styles.pressed]}
         >
-          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonText}>{t.resume.resume}</Text>
+          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.buttonText, styles.onAccent]}>{t.resume.resume}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -173,19 +174,17 @@ export function ResumeCard({ navigation, progressRead }: Props) {
   );
 }
 
-// The header's store button (0.15 w square, centred on a 0.07 h bar) stands out below the bar
-// on wide windows; the card keeps clear of it.
-const BELOW_HEADER = Math.max(0, (w(0.15) - h(0.07)) / 2) + h(0.01);
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h }) => ({
   card: {
     width: w(0.9),
     alignSelf: 'center',
-    marginTop: BELOW_HEADER,
+    // The header's store button (0.15 w square, centred on a 0.07 h bar) stands out below
+    // the bar on wide windows; the card keeps clear of it.
+    marginTop: Math.max(0, (w(0.15) - h(0.07)) / 2) + h(0.01),
     paddingVertical: h(0.012),
     paddingHorizontal: w(0.04),
     borderRadius: w(0.02),
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.navbar,
   },
@@ -202,7 +201,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resume: { backgroundColor: colors.navbar },
-  discard: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.black },
+  discard: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.black },
   buttonText: { color: colors.black, fontWeight: 'bold', fontSize: w(0.045) },
+  onAccent: { color: colors.onAccent },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -19,7 +19,7 @@ import type { RootStackParamList } from '../core/navigation/types';
 import { useAppStore } from '../core/hooks';
 import { useShownScreen, type ScreenFocus } from '../core/navigation/screenShown';
 import { finishRestDay } from '../core/persisted';
-import { colors, h, w } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 import { exerciseLists } from './catalogue';
 import { dayLists, playerParams } from './dayLists';
 import { PLAN } from './plan';
@@ -98,6 +98,7 @@ const ExerciseRow = memo(function ExerciseRow({
 }) {
   const t = useT();
   const text = useExerciseText();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -115,13 +116,15 @@ const ExerciseRow = memo(function ExerciseRow({
   );
 });
 
-const ListHeader = () => <Image source={HEADER} style={styles.header} resizeMode="cover" />;
-const RowGap = () => <View style={styles.gap} />;
+const ListHeader = () => <Image source={HEADER} style={useStyles().header} resizeMode="cover" />;
+const RowGap = () => <View style={useStyles().gap} />;
 
 function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const store = useAppStore();
   // Built once: parameters that arrive later (e.g. "Do It Again") do not rebuild the day.
   const [created] = useState(() => create(route.params));
+  const { h, columnWidth } = useTheme();
+  const styles = useStyles();
   const { day, calPercentArray, lists, known } = created;
   const [ExerciseNum, setExerciseNum] = useState(0);
   const t = useT();
@@ -190,7 +193,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
         label={sheetName}
         position="bottom"
         height={h(0.65)}
-        width={w(1)}
+        width={columnWidth}
        
         style={styles.sheet}
       >
@@ -228,27 +231,27 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
 
 export const WorkoutsLoadFold = connectProgress([])(WorkoutsLoadFoldScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h, columnWidth }) => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { flex: 1 },
-  header: { width: w(1), height: h(0.23), marginBottom: 10 },
+  header: { width: columnWidth, height: h(0.23), marginBottom: 10 },
   gap: { height: 10 },
   row: {
     // 0.09 h high, or higher where its two lines or a 44-point target need more (landscape).
     minHeight: Math.max(h(0.09), 44),
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: w(0.02),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
+    borderBottomColor: colors.track,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowPressed: { backgroundColor: '#E3E3E3' },
+  rowPressed: { backgroundColor: colors.pressedSurface },
   rowAnimation: { flex: 2.7, alignItems: 'center', justifyContent: 'center' },
   rowFrames: { width: h(0.08), height: h(0.08) },
   rowText: { flex: 6, justifyContent: 'center' },
   rowName: { fontWeight: 'bold', color: colors.black, fontSize: w(0.04) },
-  rowCount: { fontWeight: 'bold', color: 'grey', fontSize: w(0.035), marginTop: 2 },
+  rowCount: { fontWeight: 'bold', color: colors.quiet, fontSize: w(0.035), marginTop: 2 },
   startBar: { alignItems: 'center', paddingVertical: h(0.012) },
   start: {
     width: w(0.5),
@@ -259,12 +262,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontWeight: 'bold', color: colors.black, fontSize: w(0.045) },
+  buttonLabel: { fontWeight: 'bold', color: colors.onAccent, fontSize: w(0.045) },
   restMessage: { flex: 9, alignItems: 'center', justifyContent: 'center' },
   restText: { fontWeight: 'bold', textAlign: 'center', color: colors.black, fontSize: w(0.06) },
-  finished: { flex: 1, width: '100%', backgroundColor: colors.navbar, alignItems: 'center', justifyContent: 'center' },
+  finished: { flex: 1, minHeight: 44, width: '100%', backgroundColor: colors.navbar, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: colors.Background },
-  sheetTop: { backgroundColor: 'white', width: '100%', alignItems: 'center', paddingBottom: 8 },
+  sheetTop: { backgroundColor: colors.surface, width: '100%', alignItems: 'center', paddingBottom: 8 },
   close: { alignSelf: 'flex-start' },
   closeImage: { width: w(0.15), height: w(0.15) },
   sheetFrames: { width: w(0.45), height: w(0.45) },
@@ -279,4 +282,4 @@ const styles = StyleSheet.create({
   stepsScroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   steps: { alignItems: 'center', paddingBottom: 16 },
   step: { width: w(0.85), textAlign: 'justify', fontSize: w(0.035), color: colors.black, marginBottom: 8 },
-});
+}));

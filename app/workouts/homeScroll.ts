@@ -1,6 +1,6 @@
 import { useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { h } from '../core/theme';
+import { h, type Theme } from '../core/theme';
 import { logger } from '../core/log';
 
 const log = logger('Mainmenu');
@@ -14,7 +14,9 @@ export interface HomeGeometry {
   gap: number;
   rowsPerWeek: number;
 }
-export const HOME_GEOMETRY: HomeGeometry = { band: h(0.05), row: h(0.085), gap: 10, rowsPerWeek: 7 };
+export const homeGeometry = (height: Theme['h']): HomeGeometry => ({ band: height(0.05), row: Math.max(height(0.085), 44), gap: 10, rowsPerWeek: 7 });
+/** The geometry at the window measured at start-up. */
+export const HOME_GEOMETRY: HomeGeometry = homeGeometry(h);
 
 /** Top of a day row in the list's content, below a list header of `headerHeight`. */
 export function rowTop(index: number, headerHeight: number, g: HomeGeometry = HOME_GEOMETRY): number {
@@ -51,18 +53,18 @@ export function contentHeight(headerHeight: number, g: HomeGeometry = HOME_GEOME
  * the rows down to the target to be drawn (a list may draw its rows in batches), so the
  * scroll is not cut short at the end of what is drawn so far.
  */
-export function useScrollToDay(list: RefObject<ScrollView | null>) {
+export function useScrollToDay(list: RefObject<ScrollView | null>, geometry: HomeGeometry = HOME_GEOMETRY) {
   const state = useRef({ day: null as number | null, header: 0, viewport: 0, content: 0, scrolled: 0, done: false });
   return useMemo(() => {
     const attempt = () => {
       const s = state.current;
       if (s.done || s.day === null || s.header <= 0 || s.viewport <= 0) return;
-      const wanted = offsetToShow(s.day, s.header, s.viewport, s.scrolled);
+      const wanted = offsetToShow(s.day, s.header, s.viewport, s.scrolled, geometry);
       if (wanted === null) {
         s.done = true;
         return;
       }
-      const y = Math.min(wanted, Math.max(0, contentHeight(s.header) - s.viewport));
+      const y = Math.min(wanted, Math.max(0, contentHeight(s.header, geometry) - s.viewport));
       if (s.content < y + s.viewport - 1) return;
       s.done = true;
       try {
@@ -93,5 +95,5 @@ export function useScrollToDay(list: RefObject<ScrollView | null>) {
         state.current.scrolled = event.nativeEvent.contentOffset.y;
       },
     };
-  }, [list]);
+  }, [list, geometry]);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { colors } from '../../core/theme';
-import { HOUSE_AD_LOOK, HOUSE_AD_TEXT } from './houseAd';
+import { useTheme, type Palette } from '../../core/theme';
+import { houseAdLook, HOUSE_AD_TEXT } from './houseAd';
 import { currentLanguage, texts } from '../../core/i18n';
 
 // react-native-web's "System" font, which every text of the app is drawn in.
@@ -23,18 +23,21 @@ const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
  * The creative's style sheet: the same sizes and colours as the app's views would draw (a
  * react-native-web text is a block of pre-wrapped text in a flex column), centred in the frame.
  */
-const HOUSE_AD_CSS = [
+const houseAdCss = (colors: Palette) => {
+  const look = houseAdLook(colors);
+  return [
   // The full-screen ad's own colour, so the creative stands on its own background however a
   // browser draws the frame's (a frame is opaque white where its colour scheme differs from the page's).
   `html{background:${colors.secondaryColor}}`,
   'html,body{margin:0;height:100%;overflow:hidden}',
   'body{display:flex;flex-direction:column;justify-content:center;-webkit-text-size-adjust:100%;text-size-adjust:100%}',
   `div{box-sizing:border-box;margin:0;font-family:${SYSTEM_FONT};line-height:normal;white-space:pre-wrap;overflow-wrap:break-word}`,
-  `.ad{display:flex;flex-direction:column;align-items:center;padding:${HOUSE_AD_LOOK.padding}px}`,
-  `.badge{${declarations(HOUSE_AD_LOOK.badge)}}`,
-  `.title{${declarations(HOUSE_AD_LOOK.title)}}`,
-  `.subtitle{${declarations(HOUSE_AD_LOOK.subtitle)}}`,
-].join('');
+  `.ad{display:flex;flex-direction:column;align-items:center;padding:${look.padding}px}`,
+  `.badge{${declarations(look.badge)}}`,
+  `.title{${declarations(look.title)}}`,
+  `.subtitle{${declarations(look.subtitle)}}`,
+  ].join('');
+};
 
 /** The creative's markup: its three texts, and nothing that loads or runs. */
 const houseAdMarkup = () =>
@@ -47,10 +50,10 @@ const houseAdMarkup = () =>
 ].join('');
 
 /** Fills a frame's empty document with the creative. */
-function drawCreative(doc: Document): void {
+function drawCreative(doc: Document, colors: Palette): void {
   doc.documentElement.lang = currentLanguage();
   const style = doc.createElement('style');
-  style.textContent = HOUSE_AD_CSS;
+  style.textContent = houseAdCss(colors);
   doc.head.replaceChildren(style);
   doc.body.innerHTML = houseAdMarkup();
 }
@@ -81,14 +84,19 @@ const frameStyle: CSSProperties = {
  */
 export function HouseAdCreative() {
   const frame = useRef<HTMLIFrameElement>(null);
+  const { colors } = useTheme();
   // Drawn into the frame's first, empty document before the browser paints, so the creative
   // shows in the same frame as the dialog around it (a srcdoc would load it a frame later).
   // That document is in quirks mode, which changes nothing for these blocks of text. A
   // browser that swaps in a fresh empty document once the frame has "loaded" gets it again.
   const draw = useCallback(() => {
     const doc = frame.current?.contentDocument;
-    if (doc && !doc.querySelector('.ad')) drawCreative(doc);
-  }, []);
+    // Drawn again in the other theme's colours when the theme changes while it shows.
+    if (doc && doc.documentElement.dataset.theme !== colors.Background) {
+      drawCreative(doc, colors);
+      doc.documentElement.dataset.theme = colors.Background;
+    }
+  }, [colors]);
   useLayoutEffect(draw, [draw]);
   return (
     <iframe

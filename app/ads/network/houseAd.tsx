@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { colors } from '../../core/theme';
+import { Text, View, type TextStyle } from 'react-native';
+import { themedStyles, type Palette } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 import { texts } from '../../core/i18n';
 
@@ -20,15 +20,17 @@ export const HOUSE_AD_TEXT = {
  * How the full-size creative looks. The web draws the full-screen one inside a frame of its
  * own (HouseAdCreative.web.tsx) from these same values, so both read them from here.
  */
-export const HOUSE_AD_LOOK = {
-  padding: 16,
-  badge: { fontSize: 12, color: colors.black, backgroundColor: colors.white, paddingHorizontal: 6, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.Secondaryellow, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: colors.Background, textAlign: 'center', marginTop: 8 },
-} as const satisfies { padding: number; badge: TextStyle; title: TextStyle; subtitle: TextStyle };
+export const houseAdLook = (colors: Palette) =>
+  ({
+    padding: 16,
+    badge: { fontSize: 12, color: colors.black, backgroundColor: colors.white, paddingHorizontal: 6, marginBottom: 8 },
+    title: { fontSize: 28, fontWeight: 'bold', color: colors.Secondaryellow, textAlign: 'center' },
+    subtitle: { fontSize: 14, color: colors.onBarSoft, textAlign: 'center', marginTop: 8 },
+  }) as const satisfies { padding: number; badge: TextStyle; title: TextStyle; subtitle: TextStyle };
 
 /** The house ad drawn with the app's own views: the medium rectangle's (compact) and, off the web, the full-screen one's. */
 export function HouseAd({ compact = false }: { compact?: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.house}>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.badge}>{HOUSE_AD_TEXT.badge}</Text>
@@ -38,11 +40,13 @@ export function HouseAd({ compact = false }: { compact?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  house: { alignItems: 'center', padding: HOUSE_AD_LOOK.padding },
-  badge: HOUSE_AD_LOOK.badge,
-  title: HOUSE_AD_LOOK.title,
-  titleCompact: { fontSize: 20, color: colors.secondaryColor },
-  subtitle: HOUSE_AD_LOOK.subtitle,
-  subtitleCompact: { color: colors.secondaryColor },
-});
+// The medium rectangle is drawn on the accent, which keeps the bars' colour for its texts in both themes.
+const useStyles = themedStyles(({ colors, w }) => ({
+  house: { alignItems: 'center', padding: houseAdLook(colors).padding },
+  badge: houseAdLook(colors).badge,
+  title: houseAdLook(colors).title,
+  // A medium rectangle on a narrow window (zoomed) has less room for the words.
+  titleCompact: { fontSize: Math.min(20, w(0.06)), color: colors.secondaryColor },
+  subtitle: houseAdLook(colors).subtitle,
+  subtitleCompact: { fontSize: Math.min(14, w(0.035)), color: colors.secondaryColor },
+}));

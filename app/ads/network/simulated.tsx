@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useModalFocus } from '../../core/platform/modalFocus';
 import { openUrl } from '../../core/platform/opener';
 import { getInstance } from '../../core/storeLinks';
-import { colors } from '../../core/theme';
+import { themedStyles } from '../../core/theme';
 import { createAdEvents } from './events';
 import { HouseAd, HOUSE_AD_TEXT } from './houseAd';
 import { texts } from '../../core/i18n';
@@ -137,6 +137,7 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
     hideBanner() {},
 
     MrecView: function SimulatedMrecView({ width, height }: MrecViewProps) {
+      const styles = useStyles();
       const [filled, setFilled] = useState(false);
       useEffect(() => {
         const timer = later(() => setFilled(!settings.failLoads));
@@ -165,6 +166,7 @@ export function createSimulatedNetwork(options: Partial<SimulatedSettings> = {})
  */
 function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () => void }) {
   const dialog = useRef<View>(null);
+  const styles = useStyles();
   useModalFocus(dialog, onClose);
   return (
     <View
@@ -191,7 +193,7 @@ function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   mrec: { alignSelf: 'center', backgroundColor: colors.navbar, overflow: 'hidden', justifyContent: 'center' },
   overlay: {
     position: 'absolute',
@@ -218,4 +220,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontSize: 20, color: colors.black },
-});
+}));

@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useUserScaledText } from '../textScale';
-import { colors } from '../theme';
+import { useTheme } from '../theme';
 
 /**
- * Windows lower than they are wide (a phone held sideways) cannot hold a screen laid out in
- * fractions of a portrait window: there the screen scrolls instead.
+ * Whether a screen of parts should scroll: where the app is drawn lower than it is wide (a
+ * phone held sideways), which cannot hold a screen laid out in fractions of a portrait window,
+ * or when the user made text larger.
  */
-export const SHORT_WINDOW = colors.deviceheight < colors.devicewidth;
-
-/** Whether a screen of parts should scroll: on a short window, or when the user made text larger. */
 export function useScrollingParts(): boolean {
   const userScaled = useUserScaledText();
-  return SHORT_WINDOW || userScaled;
+  const { short } = useTheme();
+  return short || userScaled;
 }
 
 /**

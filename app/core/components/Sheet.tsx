@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useModalFocus } from '../platform/modalFocus';
+import { useTheme } from '../theme';
 import { Modal, Platform, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SheetProps {
@@ -26,6 +27,7 @@ export interface SheetProps {
 export function Sheet({ visible, onClose, position, height, width, style, label, children }: SheetProps) {
   const bottom = position === 'bottom';
   const onPhone = Platform.OS !== 'web';
+  const { colors } = useTheme();
   return (
     <Modal
       visible={visible}
@@ -37,7 +39,7 @@ export function Sheet({ visible, onClose, position, height, width, style, label,
       // accessible element of its own, so there the sheet's own view carries it.
       aria-label={label}
     >
-      <SheetFrame style={[styles.backdrop, bottom ? styles.atBottom : styles.atCentre]}>
+      <SheetFrame style={[styles.backdrop, { backgroundColor: colors.scrim }, bottom ? styles.atBottom : styles.atCentre]}>
         <View
           accessibilityViewIsModal
           aria-label={onPhone ? label : undefined}
@@ -76,7 +78,7 @@ function SheetFrame({ style, children }: { style: StyleProp<ViewStyle>; children
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1 },
   atBottom: { justifyContent: 'flex-end', alignItems: 'center' },
   atCentre: { justifyContent: 'center', alignItems: 'center' },
   sheet: { overflow: 'hidden', zIndex: 1 },

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { OfflineSupport } from '../platform/offlineTypes';
 import { offlineSupport } from '../platform/serviceWorker';
-import { colors, h, w } from '../theme';
+import { themedStyles } from '../theme';
 import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 import { useShownScreen, type ScreenFocus } from '../navigation/screenShown';
 import { useT } from '../i18n';
@@ -23,6 +23,7 @@ export function UpdateNotice({ updates = offlineSupport, screen }: { updates?: O
   const ready = useSyncExternalStore(updates.subscribe, updates.isUpdateReady, updates.isUpdateReady);
   const shown = useShownScreen(screen);
   const t = useT();
+  const styles = useStyles();
   if (!ready || !shown) return null;
   return (
     <View style={styles.band} testID="update-notice" accessibilityLiveRegion="polite">
@@ -41,7 +42,7 @@ export function UpdateNotice({ updates = offlineSupport, screen }: { updates?: O
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h }) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryColor,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: w(0.038), fontWeight: 'bold', color: 'white' },
-});
+  buttonText: { fontSize: w(0.038), fontWeight: 'bold', color: colors.onBar },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../../core/platform/reducedMotion';
-import { colors } from '../../core/theme';
+import { useTheme } from '../../core/theme';
 import type { ConfettiControls } from './Confetti.types';
 
 export type { ConfettiControls } from './Confetti.types';
@@ -46,9 +46,10 @@ export function Confetti({ ref }: { ref?: Ref<ConfettiControls> }) {
 
 /** Started once when first drawn. */
 function Burst({ ref }: { ref?: Ref<ConfettiControls> }) {
+  const { colors, columnWidth } = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const burst = useMemo(() => pieces(COUNT, colors.devicewidth), []);
+  const burst = useMemo(() => pieces(COUNT, columnWidth), [columnWidth]);
   const longest = useMemo(() => Math.max(...burst.map((p) => p.delay + p.duration)), [burst]);
 
   const controls = useMemo<ConfettiControls>(

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { CalendarStrip } from '../../core/components/CalendarStrip';
 import { navigateTo } from '../../core/navigation/navigate';
-import { colors, h, w } from '../../core/theme';
+import { themedStyles, useTheme } from '../../core/theme';
 import { TextButton } from './buttons';
 import { Confetti, type ConfettiControls } from './Confetti';
 import { PausedPanel, restingWhen } from './pause';
@@ -30,6 +30,8 @@ interface Props {
 
 function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused = false, onResume }: Props) {
   const t = useT();
+  const { colors, h } = useTheme();
+  const styles = useStyles();
   const register = useCallback(
     (handle: ConfettiControls | null) => {
       if (!confettiRef) return undefined;
@@ -63,9 +65,9 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
         <View style={styles.item}>
           <CalendarStrip
             height={h(0.1)}
-            backgroundColor="white"
-            textColor={colors.secondaryColor}
-            selectedColor="red"
+            backgroundColor={colors.surface}
+            textColor={colors.ink}
+            selectedColor={colors.todayOnSurface}
             calendarAnimation={{ type: 'sequence', duration: 50 }}
             daySelectionAnimation={{ type: 'background', duration: 200, highlightColor: colors.Background }}
           />
@@ -87,11 +89,11 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
 // After "Finish" the tick goes on underneath; nothing here depends on it.
 export const CongratsView = memo(CongratsViewScreen);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, backgroundColor: 'white', paddingBottom: h(0.02) },
-  trophy: { width: colors.devicewidth, height: h(0.493) },
-  trophyImage: { width: colors.devicewidth, height: h(0.493) },
+const useStyles = themedStyles(({ colors, w, h, columnWidth }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { flexGrow: 1, backgroundColor: colors.surface, paddingBottom: h(0.02) },
+  trophy: { width: columnWidth, height: h(0.493) },
+  trophyImage: { width: columnWidth, height: h(0.493) },
   // Over the trophy's lower half; where its lines need more (a short landscape window, the
   // summary line), it grows upwards over the trophy rather than down over the buttons.
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: h(0.493) / 2, alignItems: 'center', justifyContent: 'center' },
@@ -100,4 +102,4 @@ const styles = StyleSheet.create({
   summary: { color: colors.black, fontSize: w(0.04), marginTop: h(0.008), textAlign: 'center', paddingHorizontal: w(0.04) },
   gap: { height: 20 },
   item: { alignItems: 'center', marginVertical: h(0.008) },
-});
+}));

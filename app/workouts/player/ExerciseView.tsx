@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { ProgressRing } from '../../core/components/ProgressRing';
 import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/ScrollWhenShort';
-import { colors, h, w } from '../../core/theme';
+import { themedStyles, useTheme } from '../../core/theme';
 import { ImageButton, TextButton } from './buttons';
 import type { Offers, PlayerState } from './engine';
 import { PausedPanel, PauseButton, restingWhen } from './pause';
@@ -29,6 +29,8 @@ interface Props {
 
 export function ExerciseView({ state, shown, buttons, operations }: Props) {
   const t = useT();
+  const { colors, w } = useTheme();
+  const styles = useStyles();
   const soundOn = state.soundimg === 'on';
   // Sideways or with larger text the view takes the height it needs, and scrolls.
   const scrolls = useScrollingParts();
@@ -71,8 +73,8 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
                 radius={w(0.13)}
                 borderWidth={4}
                 color={colors.navbar}
-                shadowColor="#7A7A7A"
-                bgColor="white"
+                shadowColor={colors.track}
+                bgColor={colors.surface}
                 text={timerText(state.timer)}
                 textStyle={styles.timer}
               />
@@ -92,8 +94,8 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = themedStyles(({ colors, w, h }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   corner: { alignItems: 'flex-end', paddingTop: h(0.015), paddingRight: w(0.04) },
   info: { marginTop: h(0.015) },
   // In the free corner across from the sound and info buttons.
@@ -115,4 +117,4 @@ const styles = StyleSheet.create({
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   timer: { color: colors.black, fontWeight: 'bold', fontSize: w(0.07) },
   finish: { width: w(0.28) },
-});
+}));

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { View } from 'react-native';
+import { themedStyles } from '../../core/theme';
 import { CongratsView } from './CongratsView';
 import { shownOffers, viewOf, type DayContext, type PlayerState } from './engine';
 import { ExerciseView } from './ExerciseView';
@@ -26,6 +26,7 @@ export interface PlayerViewProps {
  * no state of its own. The ad slots read the ad switches from the store themselves.
  */
 export function PlayerView({ state, day, operations, navigation, confettiRef }: PlayerViewProps) {
+  const styles = useStyles();
   const shown = useShownExercise(state, day);
   const t = useT();
   const view = viewOf(state);
@@ -52,6 +53,6 @@ export function PlayerView({ state, day, operations, navigation, confettiRef }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.Background },
-});
+}));

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { ProgressRing } from '../../core/components/ProgressRing';
 import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/ScrollWhenShort';
 import { ShrinkToFit } from '../../core/components/ShrinkToFit';
-import { colors, h, w } from '../../core/theme';
+import { themedStyles, useTheme, type Theme } from '../../core/theme';
 import { MIN_TARGET, TextButton } from './buttons';
 import { lengthsOf, type DayContext, type Offers, type PlayerState } from './engine';
 import { PausedPanel, PauseButton, restingWhen } from './pause';
@@ -31,10 +31,14 @@ export const exerciseLengthText = (ticks: number): string =>
 
 export function RestView({ state, day, shown, buttons, operations }: Props) {
   const t = useT();
+  const theme = useTheme();
+  const { colors, w } = theme;
+  const styles = useStyles();
+  const { greySize: GREY_SIZE, nameSize: NAME_SIZE, nameMargin: NAME_MARGIN, pictureSize: PICTURE_SIZE } = sizes(theme);
   // The coming exercise's picture is 0.2 w square, or as high as the strip where that is lower
   // (tablets, the ad above).
-  const [stripHeight, setStripHeight] = useState(PICTURE_SIZE);
-  const picture = Math.min(PICTURE_SIZE, stripHeight);
+  const [stripHeight, setStripHeight] = useState<number | null>(null);
+  const picture = Math.min(PICTURE_SIZE, stripHeight ?? PICTURE_SIZE);
   // Sideways or with larger text the parts take the height they need, and the view scrolls.
   const scrolls = useScrollingParts();
   return (
@@ -58,7 +62,7 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
               radius={w(0.17)}
               borderWidth={4}
               color={colors.navbar}
-              shadowColor="grey"
+              shadowColor={colors.track}
               bgColor={colors.white}
               text={timerText(state.timer)}
               textStyle={styles.timer}
@@ -102,16 +106,24 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
   );
 }
 
-const GREY_SIZE = w(0.035);
-const NAME_SIZE = w(0.055);
-const NAME_MARGIN = h(0.005);
-const PICTURE_SIZE = w(0.2);
-// The row of "+20s" and "Skip" is 0.5 of the parts, but never lower than its buttons, which
-// would stand out of it over the countdown and the strip (the ad above, tablets).
-const SMALL_LINE = Math.ceil(w(0.045) * 1.25);
-const BUTTON_ROW = Math.max(MIN_TARGET, SMALL_LINE + 2 * h(0.01)) + 2;
+function sizes({ w, h }: Theme) {
+  // The row of "+20s" and "Skip" is 0.5 of the parts, but never lower than its buttons, which
+  // would stand out of it over the countdown and the strip (the ad above, tablets).
+  const smallLine = Math.ceil(w(0.045) * 1.25);
+  return {
+    greySize: w(0.035),
+    nameSize: w(0.055),
+    nameMargin: h(0.005),
+    pictureSize: w(0.2),
+    smallLine,
+    buttonRow: Math.max(MIN_TARGET, smallLine + 2 * h(0.01)) + 2,
+  };
+}
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => {
+  const { colors, w, h } = theme;
+  const { greySize: GREY_SIZE, nameSize: NAME_SIZE, nameMargin: NAME_MARGIN, smallLine: SMALL_LINE, buttonRow: BUTTON_ROW } = sizes(theme);
+  return {
   screen: { flex: 1, backgroundColor: colors.white },
   countdown: { alignItems: 'center', justifyContent: 'center' },
   adWhenScrolling: { flexShrink: 0 },
@@ -125,12 +137,13 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     paddingHorizontal: w(0.05),
   },
   stripText: { flex: 7, alignSelf: 'stretch', justifyContent: 'center' },
   stripTextContent: { paddingVertical: h(0.005) },
-  grey: { color: 'grey', fontSize: GREY_SIZE },
+  grey: { color: colors.quiet, fontSize: GREY_SIZE },
   nextName: { color: colors.black, fontSize: NAME_SIZE, marginVertical: NAME_MARGIN },
   stripPicture: { flex: 3, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
+  };
 });

@@ -3,14 +3,13 @@ import {
   Image,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, h, w } from '../../core/theme';
+import { themedStyles } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
 interface TextButtonProps {
@@ -22,6 +21,7 @@ interface TextButtonProps {
 
 /** A bordered, rounded white box with bold centred black text. */
 function TextButtonView({ label, onPress, style, textStyle }: TextButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,6 +57,7 @@ export function touchRoom(size: number): { hitSlop?: number; padding?: number } 
 /** A picture that acts as a button; `label` names it for screen readers. */
 function ImageButtonView({ source, label, size, onPress, style }: ImageButtonProps) {
   const { hitSlop, padding } = touchRoom(size);
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,11 +75,11 @@ function ImageButtonView({ source, label, size, onPress, style }: ImageButtonPro
 export const TextButton = memo(TextButtonView);
 export const ImageButton = memo(ImageButtonView);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h }) => ({
   textButton: {
     width: w(0.9),
     alignSelf: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.black,
     borderRadius: w(0.03),
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
   imageButton: { alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.black, fontWeight: 'bold', textAlign: 'center', fontSize: w(0.045) },
   pressed: { opacity: 0.6 },
-});
+}));

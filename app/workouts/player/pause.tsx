@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, h, w } from '../../core/theme';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themedStyles, useTheme } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 import { useT } from '../../core/i18n';
 import { focusElement } from '../../core/platform/focus';
@@ -15,7 +15,8 @@ interface PauseButtonProps {
 
 /** The round pause control: two bars on the palette's `secondaryColor`. */
 function PauseButtonView({ onPress, style }: PauseButtonProps) {
-  const size = Math.max(MIN_TARGET, w(0.11));
+  const styles = useStyles();
+  const size = Math.max(MIN_TARGET, useTheme().w(0.11));
   const t = useT();
   return (
     <Pressable
@@ -45,6 +46,7 @@ function PausedPanelView({ onResume, style }: PausedPanelProps) {
   const t = useT();
   const resume = useRef<View>(null);
   useEffect(() => focusElement(resume.current), []);
+  const styles = useStyles();
   return (
     <View style={[styles.panel, style]} testID="paused-panel">
       <View style={styles.card}>
@@ -73,14 +75,14 @@ export const PausedPanel = memo(PausedPanelView);
 export const restingWhen = (paused: boolean) =>
   paused ? ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, 'aria-hidden': true } as const) : {};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h }) => ({
   pause: {
     backgroundColor: colors.secondaryColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { backgroundColor: 'white', borderRadius: 2 },
+  bar: { backgroundColor: colors.onBar, borderRadius: 2 },
   pressed: { opacity: 0.6 },
   panel: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
@@ -114,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: w(0.04),
   },
-  resumeText: { color: colors.black, fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
-});
+  resumeText: { color: colors.onAccent, fontWeight: 'bold', fontSize: w(0.06), textAlign: 'center' },
+}));

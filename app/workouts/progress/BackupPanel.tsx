@@ -1,11 +1,11 @@
 import { texts, useT } from '../../core/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { useAppStore } from '../../core/hooks';
 import { announce } from '../../core/platform/announce';
 import { backupFiles } from '../../core/platform/backupFile';
 import { sessions } from '../../core/persisted';
-import { colors, w } from '../../core/theme';
+import { themedStyles } from '../../core/theme';
 import {
   MAX_BACKUP_CHARS,
   applyImport,
@@ -33,6 +33,7 @@ type PanelState =
   | { kind: 'message'; text: string; good: boolean };
 
 function Button({ label, onPress, disabled, primary }: { label: string; onPress: () => void; disabled?: boolean; primary?: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,6 +51,7 @@ function Button({ label, onPress, disabled, primary }: { label: string; onPress:
 export function BackupPanel({ onImported }: BackupPanelProps) {
   const t = useT();
   const store = useAppStore();
+  const styles = useStyles();
   const [state, setState] = useState<PanelState>({ kind: 'idle' });
   // A second press while the picker or an import is under way is ignored.
   const working = useRef(false);
@@ -150,7 +152,7 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   panel: { gap: 8 },
   note: { fontSize: w(0.035), color: colors.black },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
@@ -159,8 +161,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: colors.secondaryColor,
-    backgroundColor: 'white',
+    borderColor: colors.ink,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -168,11 +170,11 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
   dimmed: { opacity: 0.6 },
-  buttonLabel: { fontWeight: 'bold', fontSize: w(0.04), color: colors.secondaryColor },
-  primaryLabel: { color: colors.black },
-  confirm: { backgroundColor: 'white', borderRadius: w(0.02), padding: 12, gap: 4 },
+  buttonLabel: { fontWeight: 'bold', fontSize: w(0.04), color: colors.ink },
+  primaryLabel: { color: colors.onAccent },
+  confirm: { backgroundColor: colors.surface, borderRadius: w(0.02), padding: 12, gap: 4 },
   confirmTitle: { fontWeight: 'bold', fontSize: w(0.042), color: colors.black, marginBottom: 4 },
   line: { fontSize: w(0.035), color: colors.black },
-  message: { fontSize: w(0.037), color: '#1B5E20', fontWeight: 'bold' },
-  bad: { color: '#B00020' },
-});
+  message: { fontSize: w(0.037), color: colors.success, fontWeight: 'bold' },
+  bad: { color: colors.danger },
+}));

@@ -1,8 +1,8 @@
 import { useLanguage, useT } from '../../core/i18n';
 import { monthName, monthTitle, weekdaysNarrow } from '../../core/i18n/format';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, w } from '../../core/theme';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '../../core/theme';
 import { dateOf, monthGrid } from './stats';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
@@ -27,6 +27,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   onPrevious,
   onNext,
 }: MonthCalendarProps) {
+  const styles = useStyles();
   const rows = useMemo(() => monthGrid(year, month), [year, month]);
   const t = useT();
   const language = useLanguage();
@@ -85,20 +86,18 @@ export const MonthCalendar = memo(function MonthCalendar({
   );
 });
 
-const DISC = w(0.085);
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   arrowOff: { opacity: 0.3 },
-  arrowText: { fontSize: w(0.07), color: colors.secondaryColor, fontWeight: 'bold' },
+  arrowText: { fontSize: w(0.07), color: colors.ink, fontWeight: 'bold' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: w(0.045), color: colors.black },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', color: '#595959', fontWeight: 'bold', fontSize: w(0.032), paddingVertical: 4 },
+  weekday: { flex: 1, textAlign: 'center', color: colors.muted, fontWeight: 'bold', fontSize: w(0.032), paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: w(0.085), height: w(0.085), borderRadius: w(0.085) / 2, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: colors.navbar },
-  today: { borderWidth: 2, borderColor: colors.secondaryColor },
+  today: { borderWidth: 2, borderColor: colors.ink },
   date: { fontSize: w(0.035), color: colors.black },
-  markedDate: { fontWeight: 'bold' },
-});
+  markedDate: { fontWeight: 'bold', color: colors.onAccent },
+}));

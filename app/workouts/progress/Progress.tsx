@@ -1,12 +1,12 @@
 import { useLanguage, useT, type Catalogue } from '../../core/i18n';
 import { formatNumber } from '../../core/i18n/format';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
 import { useAppStore } from '../../core/hooks';
 import { sessions, whenHydrated } from '../../core/persisted';
 import type { HistoryEntry } from '../../core/storage';
-import { colors, w } from '../../core/theme';
+import { themedStyles, useTheme } from '../../core/theme';
 import { BackupPanel } from './BackupPanel';
 import { MonthCalendar } from './MonthCalendar';
 import { WeekChart } from './WeekChart';
@@ -36,10 +36,11 @@ async function load(): Promise<Loaded> {
   return { history: await sessions() };
 }
 
-const CONTENT_WIDTH = w(0.9);
+const contentWidth = (w: (fraction: number) => number) => w(0.9);
 const CARD_PADDING = 12;
 
 function Stat({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useStyles();
   return (
     // One named item for a screen reader, the figure first as it is shown ("2 days, current streak").
     <View style={styles.stat} accessible role="group" accessibilityLabel={`${value}, ${label.toLowerCase()}`} testID={testID}>
@@ -61,6 +62,7 @@ const SessionRow = memo(function SessionRow({ entry }: { entry: HistoryEntry }) 
   const details = entry.restDay
     ? t.progress.restDayRecorded
     : t.progress.sessionDetails(entry.done, entry.skipped, entry.calories, minutes);
+  const styles = useStyles();
   return (
     <View style={styles.session} testID="session-row">
       <View style={styles.sessionMain}>
@@ -75,9 +77,10 @@ const SessionRow = memo(function SessionRow({ entry }: { entry: HistoryEntry }) 
 
 const renderSession: ListRenderItem<HistoryEntry> = ({ item }) => <SessionRow entry={item} />;
 const keyOf = (item: HistoryEntry, index: number) => `${item.endedAt}-${index}`;
-const SessionGap = () => <View style={styles.sessionGap} />;
+const SessionGap = () => <View style={useStyles().sessionGap} />;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
@@ -92,6 +95,8 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
   const store = useAppStore();
   const t = useT();
   const language = useLanguage();
+  const { w } = useTheme();
+  const styles = useStyles();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [reloads, setReloads] = useState(0);
   const todayDay = today();
@@ -155,7 +160,7 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
         />
       </Section>
       <Section title={t.progress.minutesPerWeek}>
-        <WeekChart weeks={weeks} width={CONTENT_WIDTH - 2 * CARD_PADDING} />
+        <WeekChart weeks={weeks} width={contentWidth(w) - 2 * CARD_PADDING} />
       </Section>
       <Section title={t.progress.backup}>
         <BackupPanel onImported={onImported} />
@@ -191,29 +196,29 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
 
 export const Progress = connectProgress(['percent', 'exer', 'cal'])(ProgressScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { paddingBottom: 24, alignItems: 'center' },
-  header: { width: CONTENT_WIDTH, paddingTop: 12, gap: 12 },
+  header: { width: contentWidth(w), paddingTop: 12, gap: 12 },
   statRow: { flexDirection: 'row', gap: 8 },
   stat: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: w(0.02),
     paddingVertical: 10,
     paddingHorizontal: 4,
     alignItems: 'center',
   },
-  statValue: { fontWeight: 'bold', fontSize: w(0.05), color: colors.secondaryColor, textAlign: 'center' },
+  statValue: { fontWeight: 'bold', fontSize: w(0.05), color: colors.ink, textAlign: 'center' },
   statLabel: { fontSize: w(0.032), color: colors.black, textAlign: 'center', marginTop: 2 },
-  card: { backgroundColor: 'white', borderRadius: w(0.02), padding: CARD_PADDING, gap: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: w(0.02), padding: CARD_PADDING, gap: 8 },
   cardTitle: { fontWeight: 'bold', fontSize: w(0.045), color: colors.black },
   sessionsTitle: { fontWeight: 'bold', fontSize: w(0.045), color: colors.black, marginTop: 4 },
   empty: { fontSize: w(0.037), color: colors.black },
   sessionGap: { height: 8 },
   session: {
-    width: CONTENT_WIDTH,
-    backgroundColor: 'white',
+    width: contentWidth(w),
+    backgroundColor: colors.surface,
     borderRadius: w(0.02),
     paddingVertical: 10,
     paddingHorizontal: 12,
@@ -224,7 +229,7 @@ const styles = StyleSheet.create({
   sessionMain: { flex: 1 },
   sessionDay: { fontWeight: 'bold', fontSize: w(0.042), color: colors.black },
   sessionTime: { fontSize: w(0.033), color: colors.black, marginTop: 2 },
-  sessionDetails: { fontSize: w(0.033), color: '#595959', marginTop: 2 },
-  status: { fontWeight: 'bold', fontSize: w(0.032), color: colors.secondaryColor },
-  statusEarly: { color: '#B00020' },
-});
+  sessionDetails: { fontSize: w(0.033), color: colors.muted, marginTop: 2 },
+  status: { fontWeight: 'bold', fontSize: w(0.032), color: colors.ink },
+  statusEarly: { color: colors.danger },
+}));

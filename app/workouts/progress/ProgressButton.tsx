@@ -1,17 +1,17 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { h, w } from '../../core/theme';
+import { Pressable, View } from 'react-native';
+import { themedStyles, useTheme } from '../../core/theme';
 
-const ICON = w(0.08);
 // The icon's three bars on a 24-unit grid: left edge and height, all standing on y = 22.
 const BARS = [
   [2, 9],
   [9.5, 15],
   [17, 20],
 ] as const;
-const unit = ICON / 24;
 
 /** The Workouts header's way to the Progress screen: a small white bar chart. */
 export function ProgressButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const unit = useTheme().w(0.08) / 24;
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,9 +30,12 @@ export function ProgressButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w, h }) => {
+  const icon = w(0.08);
+  const unit = icon / 24;
+  return {
   button: {
-    width: w(0.2),
+    width: Math.max(w(0.2), 44),
     height: h(0.07),
     minWidth: 44,
     minHeight: 44,
@@ -40,6 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  icon: { width: ICON, height: ICON },
-  bar: { position: 'absolute', bottom: 2 * unit, width: 5 * unit, borderRadius: unit, backgroundColor: 'white' },
+  icon: { width: icon, height: icon },
+  bar: { position: 'absolute', bottom: 2 * unit, width: 5 * unit, borderRadius: unit, backgroundColor: colors.onBar },
+  };
 });

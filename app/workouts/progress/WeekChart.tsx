@@ -1,8 +1,8 @@
 import { useLanguage, useT } from '../../core/i18n';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
-import { colors, h, w } from '../../core/theme';
+import { themedStyles, useTheme } from '../../core/theme';
 import { shortDate, type WeekMinutes } from './stats';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
@@ -11,12 +11,14 @@ export interface WeekChartProps {
   width: number;
 }
 
-const CHART_HEIGHT = h(0.16);
 // A near-empty chart still has a scale: the tallest bar stands for at least ten minutes.
 const MIN_SCALE_MINUTES = 10;
 
 /** Bars of workout minutes per week, oldest week on the left; figures above, week starts below. */
 export const WeekChart = memo(function WeekChart({ weeks, width }: WeekChartProps) {
+  const { colors, h } = useTheme();
+  const styles = useStyles();
+  const CHART_HEIGHT = h(0.16);
   const slot = width / Math.max(1, weeks.length);
   const barWidth = slot * 0.56;
   const top = Math.max(MIN_SCALE_MINUTES, ...weeks.map((week) => week.minutes));
@@ -50,12 +52,12 @@ export const WeekChart = memo(function WeekChart({ weeks, width }: WeekChartProp
               width={barWidth}
               height={barHeight}
               rx={Math.min(4, barWidth / 4)}
-              fill={k === weeks.length - 1 ? colors.secondaryColor : colors.Secondaryellow}
+              fill={k === weeks.length - 1 ? colors.ink : colors.Secondaryellow}
               testID="week-chart-bar"
             />
           );
         })}
-        <Line x1={0} x2={width} y1={CHART_HEIGHT - 0.5} y2={CHART_HEIGHT - 0.5} stroke="grey" strokeWidth={1} />
+        <Line x1={0} x2={width} y1={CHART_HEIGHT - 0.5} y2={CHART_HEIGHT - 0.5} stroke={colors.track} strokeWidth={1} />
       </Svg>
       <View style={styles.row}>
         {weeks.map((week) => (
@@ -68,8 +70,8 @@ export const WeekChart = memo(function WeekChart({ weeks, width }: WeekChartProp
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   row: { flexDirection: 'row' },
   value: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: colors.black, fontSize: w(0.03), marginBottom: 2 },
   label: { flex: 1, textAlign: 'center', color: colors.black, fontSize: w(0.026), marginTop: 4 },
-});
+}));
