@@ -38,6 +38,9 @@ export interface Palette {
   muted: string;
   /** Quiet text: exercise counts, the next exercise's time (grey, in the light theme). */
   quiet: string;
+  /** A chosen option (the settings' choices, the switch's track when on) and its text. */
+  selected: string;
+  onSelected: string;
   /** Headings inside a text (the diet pages' dark red). */
   emphasis: string;
   /** A surface row while pressed, and the press ripple over it. */
@@ -75,6 +78,8 @@ const LIGHT: Palette = {
   ink: '#342731',
   muted: '#595959',
   quiet: 'grey',
+  selected: '#342731',
+  onSelected: 'white',
   emphasis: '#960628',
   pressedSurface: 'rgb(244, 244, 244)',
   ripple: 'rgba(234, 234, 234, 0.54)',
@@ -107,6 +112,8 @@ const DARK: Palette = {
   ink: '#EBDDE6',
   muted: '#BDB2BA',
   quiet: '#A89DA6',
+  selected: '#F2C45E',
+  onSelected: '#000108',
   emphasis: '#FF9DB0',
   pressedSurface: '#3A3039',
   ripple: 'rgba(255, 255, 255, 0.12)',

@@ -1,9 +1,9 @@
 import { useT } from '../core/i18n';
 import { en } from '../core/i18n/catalogues/en';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FONT_SCALE_CAP } from '../core/textScale';
-import { colors, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { Button, Note } from './controls';
 
 export const RESTART_QUESTION = en.settings.restartQuestion;
@@ -12,6 +12,7 @@ export const RESTART_FAILED = en.settings.restartFailed;
 /** "Start the programme again", with its confirmation. `onRestart` resolves whether it happened. */
 export function ProgrammeSection({ onRestart }: { onRestart: () => Promise<boolean> }) {
   const t = useT();
+  const styles = useStyles();
   const [state, setState] = useState<'idle' | 'confirm' | 'busy' | 'failed'>('idle');
   if (state === 'confirm' || state === 'busy') {
     return (
@@ -51,10 +52,10 @@ export function ProgrammeSection({ onRestart }: { onRestart: () => Promise<boole
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   panel: { gap: 8, paddingVertical: 4 },
   confirm: { gap: 10, paddingVertical: 4 },
   question: { fontWeight: 'bold', fontSize: w(0.04), color: colors.black },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-});
+}));

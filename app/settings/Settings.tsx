@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { navigateTo } from '../core/navigation/navigate';
 import { restartProgramme } from '../core/persisted';
 import { useSettings, useUpdateSettings } from '../core/settings';
 import type { Settings as SettingsRecord } from '../core/storage';
-import { colors, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { ChoiceRow, Section, type Choice } from './controls';
 import { ProgrammeSection } from './ProgrammeSection';
 import { RemindersSection } from './RemindersSection';
@@ -49,6 +49,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick
 
 /** The Settings screen: every choice is stored the moment it is made. */
 export function Settings({ navigation }: { navigation: Navigation }) {
+  const styles = useStyles();
   const settings = useSettings();
   const update = useUpdateSettings();
   const store = useAppStore();
@@ -117,7 +118,7 @@ export function Settings({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { paddingHorizontal: w(0.05), paddingTop: 4, paddingBottom: 24, gap: 8 },
-});
+}));

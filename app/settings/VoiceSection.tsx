@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Sheet } from '../core/components/Sheet';
 import { listVoices, speak, type VoiceInfo } from '../core/platform/speech';
 import type { SettingsChange } from '../core/settings';
 import { readSoundSwitch as readSound, writeSoundSwitch as writeSound } from '../core/persisted';
 import type { Settings } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, h, w } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 import { Button, ChoiceRow, SwitchRow, TOUCH_MIN, type Choice } from './controls';
 import { useLanguage, useT } from '../core/i18n';
 
@@ -26,6 +26,8 @@ type Props = { settings: Settings; update: (change: SettingsChange) => Promise<b
  * change; the voice and the rate are settings.
  */
 export function VoiceSection({ settings, update, refresh }: Props) {
+  const styles = useStyles();
+  const { h } = useTheme();
   // Until the stored switch is read the row shows the player's default, on.
   const [soundOn, setSoundOn] = useState(true);
   const [voices, setVoices] = useState<VoiceInfo[] | null>(null);
@@ -151,23 +153,23 @@ export function VoiceSection({ settings, update, refresh }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   row: { gap: 6, paddingVertical: 4 },
   label: { fontSize: w(0.04), color: colors.black },
   picker: {
     minHeight: TOUCH_MIN,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: colors.secondaryColor,
+    borderColor: colors.ink,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 8,
   },
   pickerText: { flex: 1, fontSize: w(0.037), color: colors.black },
-  chevron: { fontSize: w(0.06), color: colors.secondaryColor, fontWeight: 'bold' },
+  chevron: { fontSize: w(0.06), color: colors.ink, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
-  sheet: { backgroundColor: 'white', paddingTop: 12 },
+  sheet: { backgroundColor: colors.surface, paddingTop: 12 },
   sheetTitle: { fontWeight: 'bold', fontSize: w(0.045), color: colors.black, paddingHorizontal: 16, paddingBottom: 8 },
   list: { paddingHorizontal: 16, gap: 6, paddingBottom: 8 },
   option: {
@@ -178,9 +180,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.Background,
   },
-  optionOn: { backgroundColor: colors.secondaryColor },
+  optionOn: { backgroundColor: colors.selected },
   optionText: { fontSize: w(0.04), color: colors.black },
-  language: { fontSize: w(0.032), color: '#595959' },
-  optionTextOn: { color: 'white' },
+  language: { fontSize: w(0.032), color: colors.muted },
+  optionTextOn: { color: colors.onSelected },
   sheetFooter: { padding: 12 },
-});
+}));

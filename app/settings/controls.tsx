@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 
 /** Every control here is at least this tall (and as wide), whatever the window. */
 export const TOUCH_MIN = 44;
@@ -22,6 +22,7 @@ function spaceToo(onPress: () => void): object {
 }
 
 export function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2} maxFontSizeMultiplier={FONT_SCALE_CAP}>
@@ -54,6 +55,7 @@ export function ChoiceRow<T extends string>({
   /** Each choice at least this wide, so a long list wraps into rows instead of squeezing. */
   choiceMinWidth?: number;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP} nativeID={`${testID}-label`}>
@@ -102,6 +104,7 @@ export function SwitchRow({
   testID: string;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
   const press = () => {
     if (!disabled) onChange(!value);
   };
@@ -143,6 +146,7 @@ export function Button({
   accessibilityLabel?: string;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -162,6 +166,7 @@ export function Button({
 
 /** A line of explanation under a control. */
 export function Note({ children, testID, alert }: { children: ReactNode; testID?: string; alert?: boolean }) {
+  const styles = useStyles();
   return (
     <Text
       style={[styles.note, alert && styles.alert]}
@@ -175,14 +180,14 @@ export function Note({ children, testID, alert }: { children: ReactNode; testID?
   );
 }
 
-export const settingsStyles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-});
+export const useSettingsStyles = themedStyles(({ colors }) => ({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   section: { width: '100%', gap: 6 },
   heading: { fontWeight: 'bold', fontSize: w(0.045), color: colors.black, marginTop: 8 },
-  card: { backgroundColor: 'white', borderRadius: w(0.02), paddingHorizontal: 12, paddingVertical: 6, gap: 10 },
+  card: { backgroundColor: colors.surface, borderRadius: w(0.02), paddingHorizontal: 12, paddingVertical: 6, gap: 10 },
   row: { gap: 6, paddingVertical: 4 },
   label: { fontSize: w(0.04), color: colors.black },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -193,39 +198,39 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_MIN,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: colors.secondaryColor,
-    backgroundColor: 'white',
+    borderColor: colors.ink,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  choiceOn: { backgroundColor: colors.secondaryColor },
-  choiceText: { fontSize: w(0.037), color: colors.secondaryColor, fontWeight: 'bold', textAlign: 'center' },
-  choiceTextOn: { color: 'white' },
+  choiceOn: { backgroundColor: colors.selected, borderColor: colors.selected },
+  choiceText: { fontSize: w(0.037), color: colors.ink, fontWeight: 'bold', textAlign: 'center' },
+  choiceTextOn: { color: colors.onSelected },
   switchRow: { minHeight: TOUCH_MIN, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   switchLabel: { flex: 1 },
   track: { width: 52, height: 30, borderRadius: 15, backgroundColor: '#757575', padding: 3, justifyContent: 'center' },
-  trackOn: { backgroundColor: colors.secondaryColor },
-  thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'white' },
-  thumbOn: { alignSelf: 'flex-end', backgroundColor: colors.navbar },
+  trackOn: { backgroundColor: colors.selected },
+  thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.onBar },
+  thumbOn: { alignSelf: 'flex-end', backgroundColor: colors.selected === colors.navbar ? colors.onAccent : colors.navbar },
   button: {
     minHeight: 48,
     minWidth: TOUCH_MIN,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: colors.secondaryColor,
-    backgroundColor: 'white',
+    borderColor: colors.ink,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
   primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
-  buttonText: { fontWeight: 'bold', fontSize: w(0.04), color: colors.secondaryColor, textAlign: 'center' },
-  primaryText: { color: colors.black },
+  buttonText: { fontWeight: 'bold', fontSize: w(0.04), color: colors.ink, textAlign: 'center' },
+  primaryText: { color: colors.onAccent },
   note: { fontSize: w(0.035), color: colors.black },
-  alert: { color: '#B00020' },
+  alert: { color: colors.danger },
   pressed: { opacity: 0.8 },
   dimmed: { opacity: 0.6 },
-});
+}));
