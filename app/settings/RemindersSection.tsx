@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { notifications } from '../core/platform/notifications';
 import type { SettingsChange } from '../core/settings';
 import type { Settings } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { Button, Note, SwitchRow, TOUCH_MIN } from './controls';
 
 export const REFUSED_TEXT =
@@ -23,6 +23,7 @@ type Props = { settings: Settings; update: (change: SettingsChange) => Promise<b
  * to allow them.
  */
 export function RemindersSection({ settings, update }: Props) {
+  const styles = useStyles();
   const { reminder } = settings;
   const [refused, setRefused] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -142,7 +143,7 @@ export function RemindersSection({ settings, update }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   refused: { gap: 8 },
   row: { gap: 6, paddingVertical: 4 },
   label: { fontSize: w(0.04), color: colors.black },
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: colors.secondaryColor,
+    borderColor: colors.ink,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
@@ -164,13 +165,13 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: colors.secondaryColor,
+    borderColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  dayOn: { backgroundColor: colors.secondaryColor },
-  dayText: { fontSize: w(0.034), fontWeight: 'bold', color: colors.secondaryColor },
-  dayTextOn: { color: 'white' },
+  dayOn: { backgroundColor: colors.selected, borderColor: colors.selected },
+  dayText: { fontSize: w(0.034), fontWeight: 'bold', color: colors.ink },
+  dayTextOn: { color: colors.onSelected },
   pressed: { opacity: 0.8 },
-});
+}));
