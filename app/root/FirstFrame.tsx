@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '../core/navigation/navigate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { Mainmenu } from '../workouts/Mainmenu';
 import { prefetchFor } from './chunks';
 import type { PendingMoves } from './pendingMoves';
@@ -21,6 +21,7 @@ export interface FirstFrameProps {
  * failing to come, a strip above the tab bar says so and offers to ask again.
  */
 export function FirstFrame({ moves, stillLoading }: FirstFrameProps) {
+  const styles = useStyles();
   const navigation = moves.navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>;
   return (
     <View style={styles.fill} testID="first-frame">
@@ -52,7 +53,7 @@ export function FirstFrame({ moves, stillLoading }: FirstFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, w }) => ({
   fill: { flex: 1 },
   notice: {
     flexDirection: 'row',
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.navbar,
   },
-  noticeText: { flexShrink: 1, color: 'white', fontSize: Math.min(w(0.04), 18), marginRight: w(0.03) },
+  noticeText: { flexShrink: 1, color: colors.onBar, fontSize: Math.min(w(0.04), 18), marginRight: w(0.03) },
   retry: {
     minHeight: 44,
     paddingHorizontal: w(0.05),
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navbar,
   },
   retryText: { fontSize: Math.min(w(0.04), 18), fontWeight: 'bold', color: colors.secondaryColor },
-});
+}));
