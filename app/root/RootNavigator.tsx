@@ -100,9 +100,11 @@ const mainRegion = ({ children, route, navigation }: { children: ReactNode; rout
   </MainRegion>
 );
 
+const FILL = { flex: 1 } as const;
+
 // A tab's screen opens with the keyboard's way past it to the tab bar.
 const tabRegion = (props: { children: ReactNode; route: { name: string }; navigation: unknown }) => (
-  <View style={styles.fill}>
+  <View style={FILL}>
     <SkipToTabs />
     {mainRegion(props)}
   </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useT } from '../core/i18n';
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors } from '../core/theme';
+import { themedStyles } from '../core/theme';
 
 /** Focuses the selected tab of the tab bar (the bar comes last in the page). */
 function focusTabs() {
@@ -15,6 +15,7 @@ function focusTabs() {
  * takes dozens of Tab presses before the tab bar. Out of sight until it has focus.
  */
 export function SkipToTabs() {
+  const styles = useStyles();
   const t = useT();
   const [focused, setFocused] = useState(false);
   return (
@@ -33,7 +34,7 @@ export function SkipToTabs() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   skip: {
     position: 'absolute',
     top: 4,
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   },
   // Off the screen, yet in the page and in the Tab order (not display: none).
   hidden: { left: -10000, top: 0, opacity: 0 },
-  text: { color: colors.black, fontWeight: 'bold', fontSize: 16 },
-});
+  text: { color: colors.onAccent, fontWeight: 'bold', fontSize: 16 },
+}));

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { restartProgramme, sessions } from '../core/persisted';
 import { readProgrammeCompleteSeen, writeProgrammeCompleteSeen } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
-import { colors, w } from '../core/theme';
+import { themedStyles } from '../core/theme';
 import { logger } from '../core/log';
 import { hoursAndMinutes, programmeTotals, PROGRAMME_DAYS, type ProgrammeTotals } from './programmeComplete';
 
@@ -22,6 +22,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick
  * time the day to do comes back to Day 1 and whenever the home is shown.
  */
 export function ProgrammeCompleteCard({ days, navigation }: { days: number; navigation: Navigation }) {
+  const styles = useStyles();
   const store = useAppStore();
   const [totals, setTotals] = useState<ProgrammeTotals | null>(null);
   const [confirming, setConfirming] = useState(false);
@@ -101,22 +102,23 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
 }
 
 function CardButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, primary && styles.primary, pressed && styles.pressed]}
     >
-      <Text style={styles.buttonText} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
+      <Text style={[styles.buttonText, primary && styles.primaryText]} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginHorizontal: w(0.05), marginTop: 8, borderRadius: w(0.02), padding: 12, gap: 6 },
-  title: { fontWeight: 'bold', fontSize: w(0.05), color: colors.secondaryColor },
+const useStyles = themedStyles(({ colors, w }) => ({
+  card: { backgroundColor: colors.surface, marginHorizontal: w(0.05), marginTop: 8, borderRadius: w(0.02), padding: 12, gap: 6 },
+  title: { fontWeight: 'bold', fontSize: w(0.05), color: colors.ink },
   line: { fontSize: w(0.037), color: colors.black },
   totals: { fontSize: w(0.037), color: colors.black, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
@@ -125,14 +127,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: colors.secondaryColor,
-    backgroundColor: 'white',
+    borderColor: colors.ink,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
+  primaryText: { color: colors.onAccent },
   buttonText: { fontWeight: 'bold', fontSize: w(0.036), color: colors.black, textAlign: 'center' },
   pressed: { opacity: 0.8 },
-});
+}));
