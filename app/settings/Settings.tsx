@@ -6,7 +6,7 @@ import { navigateTo } from '../core/navigation/navigate';
 import { restartProgramme } from '../core/persisted';
 import { useSettings, useUpdateSettings } from '../core/settings';
 import type { Settings as SettingsRecord } from '../core/storage';
-import { themedStyles } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 import { ChoiceRow, Section, type Choice } from './controls';
 import { ProgrammeSection } from './ProgrammeSection';
 import { RemindersSection } from './RemindersSection';
@@ -49,6 +49,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick
 
 /** The Settings screen: every choice is stored the moment it is made. */
 export function Settings({ navigation }: { navigation: Navigation }) {
+  const { w } = useTheme();
   const styles = useStyles();
   const settings = useSettings();
   const update = useUpdateSettings();
