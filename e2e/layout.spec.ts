@@ -60,16 +60,17 @@ async function check(app: App | { page: Page }, name: string) {
   const size = app.page.viewportSize();
   await expectLayoutHolds(app.page, name, { soft: true });
   await expectTouchTargets(app.page, name);
-  await expect.soft(app.page).toHaveScreenshot(`${name}-${size?.width}x${size?.height}.png`, { maxDiffPixelRatio: 0.02 });
+  const dark = await app.page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  await expect.soft(app.page).toHaveScreenshot(`${name}-${size?.width}x${size?.height}${dark ? '-dark' : ''}.png`, { maxDiffPixelRatio: 0.02 });
 }
 
 async function openAt(
   open: (o: object) => Promise<App>,
   viewport: { width: number; height: number },
   storage: Record<string, string> = {},
-  { largeText = false } = {},
+  { largeText = false, colorScheme = 'light' }: { largeText?: boolean; colorScheme?: 'light' | 'dark' } = {},
 ) {
-  const app = await open({ viewport, ads: 'house', clock: true, storage });
+  const app = await open({ viewport, ads: 'house', clock: true, storage, colorScheme });
   const { page } = app;
   if (largeText) {
     // A browser's larger default font size is how a user asks for larger text on the web.
@@ -212,6 +213,91 @@ test.describe('the layout check', () => {
   }
 });
 
+/** Every tab's screens from the home with a saved workout: Progress and its backup dialog, the Diet screens, About and Settings. */
+async function walkTheTabs(app: App) {
+    const { page } = app;
+    await expect(button(app, 'Resume')).toBeVisible();
+    await check(app, 'home-resume-card');
+
+    await page.getByTestId('progress-button').click();
+    await step(app, () => expect(page.getByRole('heading', { level: 1, name: 'PROGRESS' })).toBeVisible());
+    await check(app, 'progress');
+    const saving = page.waitForEvent('download');
+    await button(app, 'Export').click();
+    const file = join(mkdtempSync(join(tmpdir(), 'velmora-layout-')), 'backup.json');
+    await (await saving).saveAs(file);
+    const choosing = page.waitForEvent('filechooser');
+    await button(app, 'Import').click();
+    await (await choosing).setFiles(file);
+    await step(app, () => expect(visible(app, 'Replace with this backup?')).toBeVisible());
+    await check(app, 'backup-dialog');
+    await button(app, 'Cancel').click();
+    await step(app, () => expect(visible(app, 'Replace with this backup?')).toHaveCount(0));
+    await back(app);
+    await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
+
+    await visible(app, 'Diet').click();
+    await step(app, () => expect(page.getByTestId('diet-tile-Dash_Diet')).toBeVisible());
+    await check(app, 'diet-menu');
+    await page.getByTestId('diet-tile-Paleo_Diet').click();
+    await step(app, () => expect(visible(app, 'Tuesday')).toBeVisible());
+    await check(app, 'page-list');
+    await visible(app, 'Tuesday').click();
+    await step(app, () => expect(page.getByTestId('diet-photo').first()).toBeVisible());
+    await check(app, 'page-viewer');
+    await back(app);
+    await step(app, () => expect(visible(app, 'Tuesday')).toBeVisible());
+    await back(app);
+    await step(app, () => expect(page.getByTestId('diet-tile-Dash_Diet')).toBeVisible());
+
+    await visible(app, 'About').click();
+    await step(app, () => expect(visible(app, 'Privacy Policy')).toBeVisible());
+    await check(app, 'about');
+
+    await page.getByTestId('about-row-Settings').click();
+    await step(app, () => expect(page.getByRole('heading', { level: 1, name: 'SETTINGS' })).toBeVisible());
+    await check(app, 'settings');
+    await button(app, 'Voice: System voice').click();
+    await step(app, () => expect(dialog(app, 'Voice')).toBeVisible());
+    await check(app, 'settings-voices');
+    await dialog(app, 'Voice').getByRole('button', { name: 'Close', exact: true }).click();
+    await step(app, () => expect(dialog(app)).toHaveCount(0));
+    await button(app, 'Start the programme again').click();
+    await step(app, () => expect(visible(app, 'Start again from Day 1? Your history and totals are kept.')).toBeVisible());
+    await visible(app, 'Start again from Day 1? Your history and totals are kept.').scrollIntoViewIfNeeded();
+    await check(app, 'settings-restart');
+}
+
+/** The home, a rest day, a day, every exercise's instructions sheet and the player's views. */
+async function walkTheDays(app: App) {
+    await check(app, 'home');
+
+    await openDay(app, 4, 'Finished');
+    await check(app, 'rest-day');
+    await back(app);
+    await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
+
+    await openDay(app, 1, 'START');
+    await check(app, 'day');
+    await app.page.getByRole('button').filter({ hasText: /^HIGH PLANK SHOULDER TAPS/ }).click();
+    await step(app, () => expect(dialog(app, 'HIGH PLANK SHOULDER TAPS')).toBeVisible());
+    await check(app, 'instructions-sheet');
+    await dialog(app, 'HIGH PLANK SHOULDER TAPS').getByRole('button', { name: 'Close', exact: true }).click();
+    await step(app, () => expect(dialog(app)).toHaveCount(0));
+    // Every other exercise's sheet too, whose steps may run longer.
+    const rows = await app.page.getByRole('button').filter({ hasText: /x\d+$/ }).allInnerTexts();
+    for (const name of rows.map((row) => row.split('\n')[0].trim())) {
+      const exactly = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await app.page.getByRole('button').filter({ hasText: new RegExp(`^${exactly}\\s*x\\d+$`) }).first().click();
+      await step(app, () => expect(dialog(app, name)).toBeVisible());
+      await expectLayoutHolds(app.page, `the sheet of ${name}`, { soft: true });
+      await dialog(app, name).getByRole('button', { name: 'Close', exact: true }).click();
+      await step(app, () => expect(dialog(app)).toHaveCount(0));
+    }
+
+    await walkThePlayer(app);
+}
+
 test.describe('every screen at every size', () => {
 
   for (const size of SIZES) {
@@ -219,57 +305,7 @@ test.describe('every screen at every size', () => {
 
     test(`${at}: the Workouts home, Progress and its backup dialog, the Diet screens, About and Settings`, async ({ open }) => {
       const app = await openAt(open, size, { ...SEEDED, activeWorkout: SAVED_WORKOUT });
-      const { page } = app;
-      await expect(button(app, 'Resume')).toBeVisible();
-      await check(app, 'home-resume-card');
-
-      await page.getByTestId('progress-button').click();
-      await step(app, () => expect(page.getByRole('heading', { level: 1, name: 'PROGRESS' })).toBeVisible());
-      await check(app, 'progress');
-      const saving = page.waitForEvent('download');
-      await button(app, 'Export').click();
-      const file = join(mkdtempSync(join(tmpdir(), 'velmora-layout-')), 'backup.json');
-      await (await saving).saveAs(file);
-      const choosing = page.waitForEvent('filechooser');
-      await button(app, 'Import').click();
-      await (await choosing).setFiles(file);
-      await step(app, () => expect(visible(app, 'Replace with this backup?')).toBeVisible());
-      await check(app, 'backup-dialog');
-      await button(app, 'Cancel').click();
-      await step(app, () => expect(visible(app, 'Replace with this backup?')).toHaveCount(0));
-      await back(app);
-      await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
-
-      await visible(app, 'Diet').click();
-      await step(app, () => expect(page.getByTestId('diet-tile-Dash_Diet')).toBeVisible());
-      await check(app, 'diet-menu');
-      await page.getByTestId('diet-tile-Paleo_Diet').click();
-      await step(app, () => expect(visible(app, 'Tuesday')).toBeVisible());
-      await check(app, 'page-list');
-      await visible(app, 'Tuesday').click();
-      await step(app, () => expect(page.getByTestId('diet-photo').first()).toBeVisible());
-      await check(app, 'page-viewer');
-      await back(app);
-      await step(app, () => expect(visible(app, 'Tuesday')).toBeVisible());
-      await back(app);
-      await step(app, () => expect(page.getByTestId('diet-tile-Dash_Diet')).toBeVisible());
-
-      await visible(app, 'About').click();
-      await step(app, () => expect(visible(app, 'Privacy Policy')).toBeVisible());
-      await check(app, 'about');
-
-      await page.getByTestId('about-row-Settings').click();
-      await step(app, () => expect(page.getByRole('heading', { level: 1, name: 'SETTINGS' })).toBeVisible());
-      await check(app, 'settings');
-      await button(app, 'Voice: System voice').click();
-      await step(app, () => expect(dialog(app, 'Voice')).toBeVisible());
-      await check(app, 'settings-voices');
-      await dialog(app, 'Voice').getByRole('button', { name: 'Close', exact: true }).click();
-      await step(app, () => expect(dialog(app)).toHaveCount(0));
-      await button(app, 'Start the programme again').click();
-      await step(app, () => expect(visible(app, 'Start again from Day 1? Your history and totals are kept.')).toBeVisible());
-      await visible(app, 'Start again from Day 1? Your history and totals are kept.').scrollIntoViewIfNeeded();
-      await check(app, 'settings-restart');
+      await walkTheTabs(app);
     });
 
     test(`${at}: the home with "Programme complete"`, async ({ open }) => {
@@ -280,34 +316,26 @@ test.describe('every screen at every size', () => {
 
     test(`${at}: a day, its instructions sheet, a rest day and the player's views`, async ({ open }) => {
       const app = await openAt(open, size);
-      await check(app, 'home');
-
-      await openDay(app, 4, 'Finished');
-      await check(app, 'rest-day');
-      await back(app);
-      await step(app, () => expect(visible(app, 'WORKOUTS')).toBeVisible());
-
-      await openDay(app, 1, 'START');
-      await check(app, 'day');
-      await app.page.getByRole('button').filter({ hasText: /^HIGH PLANK SHOULDER TAPS/ }).click();
-      await step(app, () => expect(dialog(app, 'HIGH PLANK SHOULDER TAPS')).toBeVisible());
-      await check(app, 'instructions-sheet');
-      await dialog(app, 'HIGH PLANK SHOULDER TAPS').getByRole('button', { name: 'Close', exact: true }).click();
-      await step(app, () => expect(dialog(app)).toHaveCount(0));
-      // Every other exercise's sheet too, whose steps may run longer.
-      const rows = await app.page.getByRole('button').filter({ hasText: /x\d+$/ }).allInnerTexts();
-      for (const name of rows.map((row) => row.split('\n')[0].trim())) {
-        const exactly = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-        await app.page.getByRole('button').filter({ hasText: new RegExp(`^${exactly}\\s*x\\d+$`) }).first().click();
-        await step(app, () => expect(dialog(app, name)).toBeVisible());
-        await expectLayoutHolds(app.page, `the sheet of ${name}`, { soft: true });
-        await dialog(app, name).getByRole('button', { name: 'Close', exact: true }).click();
-        await step(app, () => expect(dialog(app)).toHaveCount(0));
-      }
-
-      await walkThePlayer(app);
+      await walkTheDays(app);
     });
   }
+
+  // The dark theme's own baselines, at a phone size: the layout check, the touch targets and
+  // the pictures of every screen, drawn with the system's dark scheme.
+  test.describe('in the dark theme, 400×800', () => {
+    const phone = SIZES[1];
+    test('the Workouts home, Progress, the Diet screens, About and Settings', async ({ open }) => {
+      await walkTheTabs(await openAt(open, phone, { ...SEEDED, activeWorkout: SAVED_WORKOUT }, { colorScheme: 'dark' }));
+    });
+    test('the home with "Programme complete"', async ({ open }) => {
+      const app = await openAt(open, phone, COMPLETED_PROGRAMME, { colorScheme: 'dark' });
+      await step(app, () => expect(app.page.getByTestId('programme-complete')).toBeVisible());
+      await check(app, 'home-programme-complete');
+    });
+    test("a day, its instructions sheet, a rest day and the player's views", async ({ open }) => {
+      await walkTheDays(await openAt(open, phone, {}, { colorScheme: 'dark' }));
+    });
+  });
 
   test('360×640: the next-up strip shrinks its two-line name beside the ad, but not text the user made larger', async ({ open }) => {
     const phone = SIZES[0];

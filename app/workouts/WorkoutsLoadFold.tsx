@@ -123,7 +123,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const store = useAppStore();
   // Built once: parameters that arrive later (e.g. "Do It Again") do not rebuild the day.
   const [created] = useState(() => create(route.params));
-  const { h, columnWidth } = useTheme();
+  const { h, columnWidth, name, colors } = useTheme();
   const styles = useStyles();
   const { day, calPercentArray, lists, known } = created;
   const [ExerciseNum, setExerciseNum] = useState(0);
@@ -194,12 +194,12 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
         position="bottom"
         height={h(0.65)}
         width={columnWidth}
-       
         style={styles.sheet}
       >
         <View style={styles.sheetTop}>
           <Pressable accessibilityRole="button" accessibilityLabel={t.day.close} onPress={closePopup} style={styles.close}>
-            <Image source={CLOSE} style={styles.closeImage} resizeMode="contain" />
+            {/* A dark glyph: the dark theme draws it in its ink. */}
+            <Image source={CLOSE} style={[styles.closeImage, name === 'dark' ? { tintColor: colors.ink } : null]} resizeMode="contain" />
           </Pressable>
           <FrameAnimation
             images={lists.frames[ExerciseNum] ?? []}

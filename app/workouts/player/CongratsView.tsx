@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { CalendarStrip } from '../../core/components/CalendarStrip';
 import { navigateTo } from '../../core/navigation/navigate';
-import { themedStyles, useTheme } from '../../core/theme';
+import { PALETTES, themedStyles, useTheme } from '../../core/theme';
 import { TextButton } from './buttons';
 import { Confetti, type ConfettiControls } from './Confetti';
 import { PausedPanel, restingWhen } from './pause';
@@ -89,6 +89,8 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
 // After "Finish" the tick goes on underneath; nothing here depends on it.
 export const CongratsView = memo(CongratsViewScreen);
 
+const onPicture = PALETTES.light.black;
+
 const useStyles = themedStyles(({ colors, w, h, columnWidth }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, backgroundColor: colors.surface, paddingBottom: h(0.02) },
@@ -97,9 +99,10 @@ const useStyles = themedStyles(({ colors, w, h, columnWidth }) => ({
   // Over the trophy's lower half; where its lines need more (a short landscape window, the
   // summary line), it grows upwards over the trophy rather than down over the buttons.
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: h(0.493) / 2, alignItems: 'center', justifyContent: 'center' },
-  day: { color: colors.black, fontWeight: 'bold', fontSize: w(0.1) },
-  completed: { color: colors.black, fontWeight: 'bold', fontSize: w(0.06), marginTop: h(0.005) },
-  summary: { color: colors.black, fontSize: w(0.04), marginTop: h(0.008), textAlign: 'center', paddingHorizontal: w(0.04) },
+  // The caption lies on the trophy picture, whose ground is pale in either theme.
+  day: { color: onPicture, fontWeight: 'bold', fontSize: w(0.1) },
+  completed: { color: onPicture, fontWeight: 'bold', fontSize: w(0.06), marginTop: h(0.005) },
+  summary: { color: onPicture, fontSize: w(0.04), marginTop: h(0.008), textAlign: 'center', paddingHorizontal: w(0.04) },
   gap: { height: 20 },
   item: { alignItems: 'center', marginVertical: h(0.008) },
 }));

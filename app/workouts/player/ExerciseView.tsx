@@ -29,7 +29,9 @@ interface Props {
 
 export function ExerciseView({ state, shown, buttons, operations }: Props) {
   const t = useT();
-  const { colors, w } = useTheme();
+  const { colors, w, name } = useTheme();
+  // The sound and info glyphs are drawn dark; on the dark theme's ground they take its ink.
+  const glyph = name === 'dark' ? colors.ink : undefined;
   const styles = useStyles();
   const soundOn = state.soundimg === 'on';
   // Sideways or with larger text the view takes the height it needs, and scrolls.
@@ -42,8 +44,9 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
           label={soundOn ? t.player.soundOn : t.player.soundOff}
           size={w(0.1)}
           onPress={operations.changeSound}
+          tint={glyph}
         />
-        <ImageButton source={INFO} label={t.player.exerciseInfo} size={w(0.1)} onPress={operations.showPopUp} style={styles.info} />
+        <ImageButton source={INFO} label={t.player.exerciseInfo} size={w(0.1)} onPress={operations.showPopUp} style={styles.info} tint={glyph} />
       </View>
       {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
       <View style={[styles.body, part(1, scrolls)]}>

@@ -39,6 +39,8 @@ interface ImageButtonProps {
   size: number;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Redraws a one-colour glyph in this colour (the dark theme's light glyphs). */
+  tint?: string;
 }
 
 /** Touch targets are at least this many points square, whatever the window. */
@@ -55,7 +57,7 @@ export function touchRoom(size: number): { hitSlop?: number; padding?: number } 
 }
 
 /** A picture that acts as a button; `label` names it for screen readers. */
-function ImageButtonView({ source, label, size, onPress, style }: ImageButtonProps) {
+function ImageButtonView({ source, label, size, onPress, style, tint }: ImageButtonProps) {
   const { hitSlop, padding } = touchRoom(size);
   const styles = useStyles();
   return (
@@ -66,7 +68,7 @@ function ImageButtonView({ source, label, size, onPress, style }: ImageButtonPro
       hitSlop={hitSlop}
       style={({ pressed }) => [styles.imageButton, padding ? { padding } : null, pressed && styles.pressed, style]}
     >
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      <Image source={source} style={[{ width: size, height: size }, tint ? { tintColor: tint } : null]} resizeMode="contain" />
     </Pressable>
   );
 }

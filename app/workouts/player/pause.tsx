@@ -92,7 +92,7 @@ const useStyles = themedStyles(({ colors, w, h }) => ({
   },
   card: {
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: w(0.04),
     borderWidth: 1,
     borderColor: colors.navbar,
