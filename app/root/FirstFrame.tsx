@@ -7,6 +7,7 @@ import { Mainmenu } from '../workouts/Mainmenu';
 import { prefetchFor } from './chunks';
 import type { PendingMoves } from './pendingMoves';
 import { TabBarView } from './TabBar';
+import { useT } from '../core/i18n';
 
 export interface FirstFrameProps {
   moves: PendingMoves;
@@ -22,6 +23,7 @@ export interface FirstFrameProps {
  */
 export function FirstFrame({ moves, stillLoading }: FirstFrameProps) {
   const styles = useStyles();
+  const t = useT();
   const navigation = moves.navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>;
   return (
     <View style={styles.fill} testID="first-frame">
@@ -31,11 +33,11 @@ export function FirstFrame({ moves, stillLoading }: FirstFrameProps) {
       {stillLoading ? (
         <View role="status" style={styles.notice}>
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.noticeText}>
-            Still loading…
+            {t.screen.stillLoading}
           </Text>
           <Pressable accessibilityRole="button" onPress={stillLoading} style={styles.retry}>
             <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.retryText}>
-              Try again
+              {t.screen.tryAgain}
             </Text>
           </Pressable>
         </View>

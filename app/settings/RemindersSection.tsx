@@ -7,10 +7,15 @@ import type { Settings } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { themedStyles } from '../core/theme';
 import { Button, Note, SwitchRow, TOUCH_MIN } from './controls';
+import { useLanguage, useT } from '../core/i18n';
+import { en } from '../core/i18n/catalogues/en';
+import { weekdaysLong, weekdaysShortTitle } from '../core/i18n/format';
 
-export const REFUSED_TEXT =
-  'Notifications are turned off for Velmora. To get reminders, allow them for Velmora in the system settings.';
-export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+export const REFUSED_TEXT = en.settings.notificationsOff;
+
+// The stored days count from Sunday (0), as Date.getDay does; the name lists start on Monday.
+// For each stored day, Sunday first, its place in those lists.
+const NAME_OF_DAY = [6, 0, 1, 2, 3, 4, 5];
 
 const two = (n: number) => String(n).padStart(2, '0');
 export const timeText = (hour: number, minute: number) => `${two(hour)}:${two(minute)}`;
@@ -24,6 +29,10 @@ type Props = { settings: Settings; update: (change: SettingsChange) => Promise<b
  */
 export function RemindersSection({ settings, update }: Props) {
   const styles = useStyles();
+  const t = useT();
+  const language = useLanguage();
+  const longNames = weekdaysLong(language);
+  const shortNames = weekdaysShortTitle(language);
   const { reminder } = settings;
   const [refused, setRefused] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -77,7 +86,7 @@ export function RemindersSection({ settings, update }: Props) {
   return (
     <>
       <SwitchRow
-        label="Daily reminder"
+        label={t.settings.dailyReminder}
         value={reminder.enabled}
         onChange={(on) => void turn(on)}
         disabled={asking}
@@ -85,18 +94,18 @@ export function RemindersSection({ settings, update }: Props) {
       />
       {refused && (
         <View style={styles.refused} testID="reminder-refused">
-          <Note alert>{REFUSED_TEXT}</Note>
-          <Button label="Open settings" testID="open-system-settings" onPress={() => void notifications.openSystemSettings()} />
+          <Note alert>{t.settings.notificationsOff}</Note>
+          <Button label={t.settings.openSettings} testID="open-system-settings" onPress={() => void notifications.openSystemSettings()} />
         </View>
       )}
       <View style={styles.row}>
         <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-          Time
+          {t.settings.time}
         </Text>
         <Pressable
           testID="reminder-time"
           accessibilityRole="button"
-          accessibilityLabel={`Reminder time: ${timeText(reminder.hour, reminder.minute)}`}
+          accessibilityLabel={t.settings.reminderTime(timeText(reminder.hour, reminder.minute))}
           onPress={onTime}
           style={({ pressed }) => [styles.time, pressed && styles.pressed]}
         >
@@ -116,23 +125,23 @@ export function RemindersSection({ settings, update }: Props) {
       )}
       <View style={styles.row}>
         <Text style={styles.label} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-          Days
+          {t.settings.days}
         </Text>
         <View style={styles.days}>
-          {WEEKDAYS.map((name, day) => {
+          {NAME_OF_DAY.map((k, day) => {
             const on = reminder.days.includes(day);
             return (
               <Pressable
-                key={name}
+                key={day}
                 testID={`reminder-day-${day}`}
                 accessibilityRole="checkbox"
-                accessibilityLabel={name}
+                accessibilityLabel={longNames[k]}
                 accessibilityState={{ checked: on }}
                 onPress={() => toggleDay(day)}
                 style={({ pressed }) => [styles.day, on && styles.dayOn, pressed && styles.pressed]}
               >
                 <Text style={[styles.dayText, on && styles.dayTextOn]} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
-                  {name.slice(0, 3)}
+                  {shortNames[k]}
                 </Text>
               </Pressable>
             );

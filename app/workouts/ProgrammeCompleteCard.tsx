@@ -7,12 +7,15 @@ import { readProgrammeCompleteSeen, writeProgrammeCompleteSeen } from '../core/s
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { themedStyles } from '../core/theme';
 import { logger } from '../core/log';
+import { useLanguage, useT } from '../core/i18n';
+import { formatNumber } from '../core/i18n/format';
+import { en } from '../core/i18n/catalogues/en';
 import { hoursAndMinutes, programmeTotals, PROGRAMME_DAYS, type ProgrammeTotals } from './programmeComplete';
 
 const log = logger('ProgrammeComplete');
 
-export const PROGRAMME_COMPLETE = 'Programme complete';
-export const RESTART_QUESTION = 'Start again from Day 1? Your history and totals are kept.';
+export const PROGRAMME_COMPLETE = en.programmeComplete.title;
+export const RESTART_QUESTION = en.settings.restartQuestion;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
 
@@ -23,6 +26,8 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick
  */
 export function ProgrammeCompleteCard({ days, navigation }: { days: number; navigation: Navigation }) {
   const styles = useStyles();
+  const t = useT();
+  const language = useLanguage();
   const store = useAppStore();
   const [totals, setTotals] = useState<ProgrammeTotals | null>(null);
   const [confirming, setConfirming] = useState(false);
@@ -50,6 +55,7 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
   }, [days, focusCount]);
 
   if (!totals || days !== 0) return null;
+  const n = (value: number) => formatNumber(language, value);
   const done = () => {
     shown.current = false;
     setTotals(null);
@@ -59,28 +65,28 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
   return (
     <View style={styles.card} testID="programme-complete" accessibilityLiveRegion="polite">
       <Text style={styles.title} accessibilityRole="header" aria-level={2} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-        {PROGRAMME_COMPLETE}
+        {t.programmeComplete.title}
       </Text>
       {confirming ? (
         <Text style={styles.line} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-          {RESTART_QUESTION}
+          {t.settings.restartQuestion}
         </Text>
       ) : (
         <>
           <Text style={styles.line} maxFontSizeMultiplier={FONT_SCALE_CAP}>
-            {`All ${PROGRAMME_DAYS} days are behind you. Together they came to:`}
+            {t.programmeComplete.behindYou(n(PROGRAMME_DAYS))}
           </Text>
           <Text style={styles.totals} maxFontSizeMultiplier={FONT_SCALE_CAP} testID="programme-totals">
-            {`${totals.days} of ${PROGRAMME_DAYS} days · ${totals.exercises} exercises · ${totals.calories} kcal · ${hoursAndMinutes(totals.activeMs)}`}
+            {t.programmeComplete.totals(n(totals.days), n(PROGRAMME_DAYS), n(totals.exercises), n(totals.calories), hoursAndMinutes(totals.activeMs, t))}
           </Text>
         </>
       )}
       <View style={styles.buttons}>
         {confirming ? (
           <>
-            <CardButton label="Cancel" onPress={() => setConfirming(false)} />
+            <CardButton label={t.settings.cancel} onPress={() => setConfirming(false)} />
             <CardButton
-              label="Start again"
+              label={t.settings.startAgain}
               primary
               onPress={() => {
                 void restartProgramme(store).then((restarted) => {
@@ -92,8 +98,8 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
           </>
         ) : (
           <>
-            <CardButton label="Not now" onPress={done} />
-            <CardButton label="Start the programme again" primary onPress={() => setConfirming(true)} />
+            <CardButton label={t.programmeComplete.notNow} onPress={done} />
+            <CardButton label={t.settings.restartProgramme} primary onPress={() => setConfirming(true)} />
           </>
         )}
       </View>

@@ -1,4 +1,6 @@
 import type { HistoryEntry } from '../core/storage';
+import type { Catalogue } from '../core/i18n';
+import { en } from '../core/i18n/catalogues/en';
 
 export const PROGRAMME_DAYS = 30;
 
@@ -40,10 +42,8 @@ export function programmeTotals(history: readonly HistoryEntry[]): ProgrammeTota
   return { completedAt: last.endedAt, days: latest.size, exercises, calories, activeMs };
 }
 
-/** "3 h 05 min", or "42 min" under an hour. */
-export function hoursAndMinutes(ms: number): string {
+/** "3 h 05 min", or "42 min" under an hour, as the language `t` writes it. */
+export function hoursAndMinutes(ms: number, t: Pick<Catalogue, 'programmeComplete'> = en): string {
   const minutes = Math.floor(ms / 60_000);
-  const h = Math.floor(minutes / 60);
-  const m = minutes % 60;
-  return h > 0 ? `${h} h ${String(m).padStart(2, '0')} min` : `${m} min`;
+  return t.programmeComplete.duration(Math.floor(minutes / 60), minutes % 60);
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { createAdEvents } from './events';
 import type { AdNetwork, BannerPosition, InterstitialEvent, MrecViewProps, PrivacyChoices } from './types';
 import { logger } from '../../core/log';
+import { useT } from '../../core/i18n';
 
 const log = logger('ads');
 
@@ -90,11 +91,12 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
   // clipped ad is not a valid impression.
   function MrecView({ adUnitId, width, height }: MrecViewProps) {
     const ready = useSyncExternalStore(subscribeToInit, () => initialised);
+    const t = useT();
     const box = { width: Math.max(width, MREC_SIZE.width), height: Math.max(height, MREC_SIZE.height) };
     if (!ready) return <View style={box} />;
     return (
       <View style={[box, { alignItems: 'center', justifyContent: 'center' }]} testID="mrec-box">
-        <AdView adUnitId={adUnitId} adFormat={AdFormat.MREC} accessibilityLabel="Advertisement" style={MREC_SIZE} />
+        <AdView adUnitId={adUnitId} adFormat={AdFormat.MREC} accessibilityLabel={t.ads.advertisement} style={MREC_SIZE} />
       </View>
     );
   }

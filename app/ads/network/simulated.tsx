@@ -183,7 +183,7 @@ function FullScreenAd({ onClose, onClick }: { onClose: () => void; onClick: () =
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={HOUSE_AD_TEXT.title}
-        accessibilityHint="Opens Velmora's page in the store"
+        accessibilityHint={texts().ads.opensStore}
         onPress={onClick}
         style={styles.overlayBody}
       >

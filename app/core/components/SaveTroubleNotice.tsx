@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { onSaveTrouble } from '../persisted';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../textScale';
 import { w } from '../theme';
+import { useT } from '../i18n';
 
 /**
  * Said once when storage refuses the app's progress for want of room; it stays until the
@@ -10,17 +11,19 @@ import { w } from '../theme';
  * app is next shown.
  */
 export function SaveTroubleNotice() {
-  const [text, setText] = useState<string | null>(null);
-  useEffect(() => onSaveTrouble(setText), []);
-  if (text === null) return null;
+  const t = useT();
+  // Drawn from the texts shown now, so a change of language while it is up reaches it too.
+  const [shown, setShown] = useState(false);
+  useEffect(() => onSaveTrouble((text) => setShown(text !== null)), []);
+  if (!shown) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="assertive" testID="save-trouble">
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.text}>
-        {text}
+        {t.screen.saveFailed}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close this notice" onPress={() => setText(null)} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t.screen.closeNotice} onPress={() => setShown(false)} style={styles.close}>
         <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.closeText}>
-          OK
+          {t.screen.ok}
         </Text>
       </Pressable>
     </View>

@@ -8,7 +8,7 @@ const TRANSLATIONS: Record<string, Catalogue> = { es, 'pt-BR': ptBR, de, fr };
 
 // Arguments a text function may be handed; a text that comes out empty or with a hole in it
 // ("undefined", "NaN", a placeholder left over) is a fault.
-const SAMPLE_ARGS = [7, 12, 30, 4];
+const SAMPLE_ARGS = [7, 12, 30, 4, 9];
 const sample = (f: (...args: number[]) => unknown) => f(...SAMPLE_ARGS.slice(0, f.length));
 
 /** Every text of a catalogue by its path, functions called with sample arguments. */

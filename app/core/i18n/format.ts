@@ -37,6 +37,14 @@ export function weekdaysLong(language: Language): string[] {
   return Array.from({ length: 7 }, (_, k) => firstUpper(formatter(language, { weekday: 'long' }).format(mondayPlus(k)), language));
 }
 
+/** Short weekday names as a label writes them, Monday first ("Mon", "Di", "Mié"), without a dot. */
+export function weekdaysShortTitle(language: Language): string[] {
+  if (language === 'en') return EN_WEEKDAYS_LONG.map((name) => name.slice(0, 3));
+  return Array.from({ length: 7 }, (_, k) =>
+    firstUpper(formatter(language, { weekday: 'short' }).format(mondayPlus(k)).replace(/\.$/, ''), language),
+  );
+}
+
 /** One-letter weekday names, Monday first ("M", "L", "S"). */
 export function weekdaysNarrow(language: Language): string[] {
   if (language === 'en') return ['M', 'T', 'W', 'T', 'F', 'S', 'S'];

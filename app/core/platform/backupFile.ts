@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
 import { logger } from '../log';
+import { texts } from '../i18n';
 
 const log = logger('backup');
 
@@ -13,16 +14,16 @@ export type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
 export const backupFiles = {
   async save(fileName: string, text: string): Promise<SaveOutcome> {
     try {
-      if (!(await Sharing.isAvailableAsync())) return { ok: false, reason: 'This device cannot share files.' };
+      if (!(await Sharing.isAvailableAsync())) return { ok: false, reason: texts().backup.cannotShare };
       const file = new File(Paths.cache, fileName);
       if (file.exists) file.delete();
       file.create();
       file.write(text);
-      await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: 'Velmora backup', UTI: 'public.json' });
+      await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: texts().backup.shareTitle, UTI: 'public.json' });
       return { ok: true };
     } catch (error) {
       log('saving the file failed', String(error));
-      return { ok: false, reason: 'The file could not be saved.' };
+      return { ok: false, reason: texts().backup.notSaved };
     }
   },
 
@@ -41,7 +42,7 @@ export const backupFiles = {
       return { kind: 'picked', text: await file.text() };
     } catch (error) {
       log('reading the chosen file failed', String(error));
-      return { kind: 'failed', reason: 'The file could not be read.' };
+      return { kind: 'failed', reason: texts().backup.notRead };
     }
   },
 } satisfies BackupFiles;

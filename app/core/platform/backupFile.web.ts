@@ -1,5 +1,6 @@
 import type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
 import { logger } from '../log';
+import { texts } from '../i18n';
 
 const log = logger('backup');
 
@@ -22,7 +23,7 @@ export const backupFiles = {
       return { ok: true };
     } catch (error) {
       log('the download failed', String(error));
-      return { ok: false, reason: 'The browser refused the download.' };
+      return { ok: false, reason: texts().backup.downloadRefused };
     }
   },
 
@@ -46,7 +47,7 @@ export const backupFiles = {
             (text) => done({ kind: 'picked', text }),
             (error: unknown) => {
               log('reading the chosen file failed', String(error));
-              done({ kind: 'failed', reason: 'The file could not be read.' });
+              done({ kind: 'failed', reason: texts().backup.notRead });
             },
           );
         });
@@ -54,7 +55,7 @@ export const backupFiles = {
         input.click();
       } catch (error) {
         log('the file picker failed', String(error));
-        resolve({ kind: 'failed', reason: 'The file picker could not be opened.' });
+        resolve({ kind: 'failed', reason: texts().backup.pickerFailed });
       }
     });
   },

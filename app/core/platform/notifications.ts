@@ -1,11 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
+import { texts } from '../i18n';
 import type { NotificationPermission, NotificationsSeam, ScheduledReminder } from './notifications.types';
 
 export type { NotificationPermission, NotificationsSeam, ScheduledReminder } from './notifications.types';
 
-/** The Android channel every reminder comes on; its name is what the system settings show. */
-export const REMINDER_CHANNEL = { id: 'workout-reminders', name: 'Workout reminders' } as const;
+/** The Android channel every reminder comes on. */
+export const REMINDER_CHANNEL_ID = 'workout-reminders';
 /** Marks the app's reminders among scheduled notifications (and their taps). */
 export const REMINDER_KIND = 'velmora-reminder';
 
@@ -16,20 +17,25 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Noti
   return status.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 
-let channelReady: Promise<void> | null = null;
+// The channel's name is what the system's settings list; set again with the same id, Android
+// renames it, so it follows the language the app is shown in.
+let channel: { name: string; ready: Promise<void> } | null = null;
 function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return Promise.resolve();
-  channelReady ??= Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
-    name: REMINDER_CHANNEL.name,
+  const name = texts().reminder.channel;
+  if (channel?.name === name) return channel.ready;
+  const ready: Promise<void> = Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+    name,
     importance: Notifications.AndroidImportance.DEFAULT,
   }).then(
     () => undefined,
     (error: unknown) => {
-      channelReady = null;
+      if (channel?.ready === ready) channel = null;
       throw error;
     },
   );
-  return channelReady;
+  channel = { name, ready };
+  return ready;
 }
 
 // A reminder that comes while the app is open is shown like any other, without a sound.
@@ -70,7 +76,7 @@ export const notifications: NotificationsSeam = {
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DATE,
           date: reminder.at,
-          channelId: REMINDER_CHANNEL.id,
+          channelId: REMINDER_CHANNEL_ID,
         },
       });
     }

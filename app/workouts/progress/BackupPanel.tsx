@@ -76,14 +76,14 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
       const saved = await backupFiles.save(backupFileName(now), backupText(await readSnapshot(), now));
       return saved.ok
         ? { kind: 'message', text: texts().backup.exported, good: true }
-        : { kind: 'message', text: `${saved.reason} Nothing was exported.`, good: false };
+        : { kind: 'message', text: texts().backup.notExported(saved.reason), good: false };
     });
 
   const onImport = () =>
     run(texts().backup.choosing, async () => {
       const picked = await backupFiles.pick(MAX_BACKUP_CHARS * 4);
       if (picked.kind === 'cancelled') return { kind: 'idle' };
-      if (picked.kind === 'failed') return { kind: 'message', text: `${picked.reason} Nothing was changed.`, good: false };
+      if (picked.kind === 'failed') return { kind: 'message', text: texts().backup.notChanged(picked.reason), good: false };
       if (picked.kind === 'tooLarge') {
         return { kind: 'message', text: texts().backup.tooLarge, good: false };
       }

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { themedStyles, useTheme } from '../../core/theme';
+import { useT } from '../../core/i18n';
 
 // The icon's three bars on a 24-unit grid: left edge and height, all standing on y = 22.
 const BARS = [
@@ -11,11 +12,12 @@ const BARS = [
 /** The Workouts header's way to the Progress screen: a small white bar chart. */
 export function ProgressButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
+  const t = useT();
   const unit = useTheme().w(0.08) / 24;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Progress"
+      accessibilityLabel={t.home.progress}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="progress-button"

@@ -22,6 +22,13 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, dein nächster Tag`,
     progress: 'Fortschritt',
   },
+  programmeComplete: {
+    title: 'Programm geschafft',
+    behindYou: (days) => `Alle ${days} Tage liegen hinter dir. Zusammen ergeben sie:`,
+    totals: (days, of, exercises, kcal, time) => `${days} von ${of} Tagen · ${exercises} Übungen · ${kcal} kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    notNow: 'Jetzt nicht',
+  },
   calendar: { today: (day) => `${day}, heute`, thisWeek: 'Diese Woche' },
   resume: {
     title: (day, exercise, of) => `Weiter mit Tag ${day} · Übung ${exercise} von ${of}`,
@@ -120,6 +127,14 @@ export const catalogue: Catalogue = {
     choosing: 'Datei wird ausgewählt',
     importing: 'Wird importiert',
     exported: 'Sicherung exportiert.',
+    notExported: (reason) => `${reason} Es wurde nichts exportiert.`,
+    notChanged: (reason) => `${reason} Es wurde nichts geändert.`,
+    shareTitle: 'Velmora-Sicherung',
+    cannotShare: 'Dieses Gerät kann keine Dateien teilen.',
+    notSaved: 'Die Datei konnte nicht gespeichert werden.',
+    notRead: 'Die Datei konnte nicht gelesen werden.',
+    downloadRefused: 'Der Browser hat den Download blockiert.',
+    pickerFailed: 'Die Dateiauswahl konnte nicht geöffnet werden.',
     imported: 'Sicherung importiert.',
     wentWrong: 'Etwas ist schiefgelaufen. Es wurde nichts geändert.',
     tooLarge: 'Diese Datei ist viel zu groß für eine Velmora-Sicherung. Es wurde nichts geändert.',
@@ -127,6 +142,7 @@ export const catalogue: Catalogue = {
   reminder: {
     restDay: (n) => `Heute ist Ruhetag: Tag ${n} ist ein Ruhetag`,
     waiting: (n, count) => `Tag ${n} wartet auf dich: ${count} ${count === 1 ? 'Übung' : 'Übungen'}`,
+    channel: 'Trainingserinnerungen',
   },
   backupFile: {
     labels: {
@@ -176,6 +192,12 @@ export const catalogue: Catalogue = {
     startAgain: 'Neu anfangen',
     restartProgramme: 'Programm neu starten',
     webReminders: 'Erinnerungen gibt es in der App fürs Handy.',
+    dailyReminder: 'Tägliche Erinnerung',
+    notificationsOff: 'Benachrichtigungen für Velmora sind ausgeschaltet. Wenn du Erinnerungen bekommen möchtest, erlaube sie für Velmora in den Systemeinstellungen.',
+    openSettings: 'Einstellungen öffnen',
+    time: 'Uhrzeit',
+    reminderTime: (time) => `Erinnerungszeit: ${time}`,
+    days: 'Tage',
   },
   about: {
     title: 'INFO',
@@ -215,6 +237,9 @@ export const catalogue: Catalogue = {
     saveFailed: 'Velmora konnte deinen Fortschritt nicht speichern: Der Gerätespeicher ist voll.',
     failed: 'Dieser Bildschirm konnte nicht geladen werden.',
     tryAgain: 'Noch mal versuchen',
+    stillLoading: 'Wird noch geladen…',
+    closeNotice: 'Hinweis schließen',
+    ok: 'OK',
   },
   update: {
     ready: 'Update bereit',
@@ -229,6 +254,7 @@ export const catalogue: Catalogue = {
     subtitle: 'Dreißig Tage Workouts für zu Hause, ganz ohne Geräte.',
     advertisement: 'Anzeige',
     close: 'Anzeige schließen',
+    opensStore: 'Öffnet die Seite von Velmora im Store',
   },
   exercises,
 };

@@ -22,6 +22,16 @@ export const en = {
     nextDayToDo: (dayLabel: string) => `${dayLabel}, next day to do`,
     progress: 'Progress',
   },
+  /** The card the home shows once the thirty days are done; numbers come formatted for the language. */
+  programmeComplete: {
+    title: 'Programme complete',
+    behindYou: (days: string) => `All ${days} days are behind you. Together they came to:`,
+    totals: (days: string, of: string, exercises: string, kcal: string, time: string) =>
+      `${days} of ${of} days · ${exercises} exercises · ${kcal} kcal · ${time}`,
+    /** Time worked out: "3 h 05 min", or "42 min" under an hour. */
+    duration: (hours: number, minutes: number) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    notNow: 'Not now',
+  },
   calendar: {
     today: (day: string) => `${day}, today`,
     thisWeek: 'This week',
@@ -123,6 +133,15 @@ export const en = {
     choosing: 'Choosing a file',
     importing: 'Importing',
     exported: 'Backup exported.',
+    notExported: (reason: string) => `${reason} Nothing was exported.`,
+    notChanged: (reason: string) => `${reason} Nothing was changed.`,
+    /** The share sheet's title on phones. */
+    shareTitle: 'Velmora backup',
+    cannotShare: 'This device cannot share files.',
+    notSaved: 'The file could not be saved.',
+    notRead: 'The file could not be read.',
+    downloadRefused: 'The browser refused the download.',
+    pickerFailed: 'The file picker could not be opened.',
     imported: 'Backup imported.',
     wentWrong: 'Something went wrong. Nothing was changed.',
     tooLarge: 'This file is far too large to be a Velmora backup. Nothing was changed.',
@@ -130,6 +149,8 @@ export const en = {
   reminder: {
     restDay: (n: number) => `Rest day today: Day ${n} is a rest day`,
     waiting: (n: number, count: number) => `Day ${n} is waiting: ${count} ${count === 1 ? 'exercise' : 'exercises'}`,
+    /** The Android notification channel's name, as the system's settings list it. */
+    channel: 'Workout reminders',
   },
   backupFile: {
     labels: {
@@ -179,6 +200,12 @@ export const en = {
     startAgain: 'Start again',
     restartProgramme: 'Start the programme again',
     webReminders: 'Reminders come with the phone app.',
+    dailyReminder: 'Daily reminder',
+    notificationsOff: 'Notifications are turned off for Velmora. To get reminders, allow them for Velmora in the system settings.',
+    openSettings: 'Open settings',
+    time: 'Time',
+    reminderTime: (time: string) => `Reminder time: ${time}`,
+    days: 'Days',
   },
   about: {
     title: 'ABOUT',
@@ -201,6 +228,9 @@ export const en = {
     saveFailed: 'Velmora could not save your progress: the device storage is full.',
     failed: 'This screen could not be loaded.',
     tryAgain: 'Try again',
+    stillLoading: 'Still loading…',
+    closeNotice: 'Close this notice',
+    ok: 'OK',
   },
   update: {
     ready: 'Update ready',
@@ -215,6 +245,7 @@ export const en = {
     subtitle: 'Thirty days of home workouts, no equipment needed.',
     advertisement: 'Advertisement',
     close: 'Close advertisement',
+    opensStore: "Opens Velmora's page in the store",
   },
   /** Exercise names (as shown, in capitals) and step texts by `actionName`; English has none here. */
   exercises: {} as Readonly<Record<string, { readonly name: string; readonly steps: readonly string[] }>>,

@@ -22,6 +22,13 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, el siguiente que te toca`,
     progress: 'Progreso',
   },
+  programmeComplete: {
+    title: 'Programa completado',
+    behindYou: (days) => `Has completado los ${days} días. En total suman:`,
+    totals: (days, of, exercises, kcal, time) => `${days} de ${of} días · ${exercises} ejercicios · ${kcal} kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    notNow: 'Ahora no',
+  },
   calendar: { today: (day) => `${day}, hoy`, thisWeek: 'Esta semana' },
   resume: {
     title: (day, exercise, of) => `Sigue con el día ${day} · ejercicio ${exercise} de ${of}`,
@@ -120,6 +127,14 @@ export const catalogue: Catalogue = {
     choosing: 'Eligiendo un archivo',
     importing: 'Importando',
     exported: 'Copia exportada.',
+    notExported: (reason) => `${reason} No se ha exportado nada.`,
+    notChanged: (reason) => `${reason} No se ha cambiado nada.`,
+    shareTitle: 'Copia de seguridad de Velmora',
+    cannotShare: 'Este dispositivo no puede compartir archivos.',
+    notSaved: 'No se ha podido guardar el archivo.',
+    notRead: 'No se ha podido leer el archivo.',
+    downloadRefused: 'El navegador ha rechazado la descarga.',
+    pickerFailed: 'No se ha podido abrir el selector de archivos.',
     imported: 'Copia importada.',
     wentWrong: 'Algo ha fallado. No se ha cambiado nada.',
     tooLarge: 'Este archivo es demasiado grande para ser una copia de Velmora. No se ha cambiado nada.',
@@ -127,6 +142,7 @@ export const catalogue: Catalogue = {
   reminder: {
     restDay: (n) => `Hoy toca descansar: el día ${n} es de descanso`,
     waiting: (n, count) => `El día ${n} te espera: ${count} ${count === 1 ? 'ejercicio' : 'ejercicios'}`,
+    channel: 'Recordatorios de entrenamiento',
   },
   backupFile: {
     labels: {
@@ -176,6 +192,12 @@ export const catalogue: Catalogue = {
     startAgain: 'Empezar de nuevo',
     restartProgramme: 'Reiniciar el programa',
     webReminders: 'Los recordatorios llegan con la app para móvil.',
+    dailyReminder: 'Recordatorio diario',
+    notificationsOff: 'Las notificaciones de Velmora están desactivadas. Para recibir recordatorios, actívalas para Velmora en los ajustes del sistema.',
+    openSettings: 'Abrir ajustes',
+    time: 'Hora',
+    reminderTime: (time) => `Hora del recordatorio: ${time}`,
+    days: 'Días',
   },
   about: {
     title: 'INFORMACIÓN',
@@ -215,6 +237,9 @@ export const catalogue: Catalogue = {
     saveFailed: 'Velmora no ha podido guardar tu progreso: el almacenamiento del dispositivo está lleno.',
     failed: 'No se ha podido cargar esta pantalla.',
     tryAgain: 'Reintentar',
+    stillLoading: 'Sigue cargando…',
+    closeNotice: 'Cerrar este aviso',
+    ok: 'Aceptar',
   },
   update: {
     ready: 'Actualización lista',
@@ -229,6 +254,7 @@ export const catalogue: Catalogue = {
     subtitle: 'Treinta días de entrenamiento en casa, sin material.',
     advertisement: 'Anuncio',
     close: 'Cerrar anuncio',
+    opensStore: 'Abre la página de Velmora en la tienda',
   },
   exercises,
 };

@@ -23,6 +23,13 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, ton prochain jour`,
     progress: 'Progrès',
   },
+  programmeComplete: {
+    title: 'Programme terminé',
+    behindYou: (days) => `Tu as bouclé les ${days} jours. Au total\u202f:`,
+    totals: (days, of, exercises, kcal, time) => `${days} jours sur ${of} · ${exercises} exercices · ${kcal} kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    notNow: 'Pas maintenant',
+  },
   calendar: { today: (day) => `${day}, aujourd’hui`, thisWeek: 'Cette semaine' },
   resume: {
     title: (day, exercise, of) => `Reprends le jour ${day} · exercice ${exercise} sur ${of}`,
@@ -121,6 +128,14 @@ export const catalogue: Catalogue = {
     choosing: 'Choix d’un fichier',
     importing: 'Import en cours',
     exported: 'Sauvegarde exportée.',
+    notExported: (reason) => `${reason} Rien n’a été exporté.`,
+    notChanged: (reason) => `${reason} Rien n’a été modifié.`,
+    shareTitle: 'Sauvegarde Velmora',
+    cannotShare: 'Cet appareil ne peut pas partager de fichiers.',
+    notSaved: 'Le fichier n’a pas pu être enregistré.',
+    notRead: 'Le fichier n’a pas pu être lu.',
+    downloadRefused: 'Le navigateur a refusé le téléchargement.',
+    pickerFailed: 'Le sélecteur de fichiers n’a pas pu s’ouvrir.',
     imported: 'Sauvegarde importée.',
     wentWrong: 'Un problème est survenu. Rien n’a été modifié.',
     tooLarge: 'Ce fichier est bien trop volumineux pour être une sauvegarde Velmora. Rien n’a été modifié.',
@@ -128,6 +143,7 @@ export const catalogue: Catalogue = {
   reminder: {
     restDay: (n) => `Repos aujourd’hui\u202f: le jour ${n} est un jour de repos`,
     waiting: (n, count) => `Le jour ${n} t’attend\u202f: ${count} ${count === 1 ? 'exercice' : 'exercices'}`,
+    channel: 'Rappels de séance',
   },
   backupFile: {
     labels: {
@@ -177,6 +193,12 @@ export const catalogue: Catalogue = {
     startAgain: 'Recommencer',
     restartProgramme: 'Relancer le programme',
     webReminders: 'Les rappels arrivent avec l’appli mobile.',
+    dailyReminder: 'Rappel quotidien',
+    notificationsOff: 'Les notifications sont désactivées pour Velmora. Pour recevoir des rappels, autorise-les pour Velmora dans les réglages du système.',
+    openSettings: 'Ouvrir les réglages',
+    time: 'Heure',
+    reminderTime: (time) => `Heure du rappel\u202f: ${time}`,
+    days: 'Jours',
   },
   about: {
     title: 'À PROPOS',
@@ -216,6 +238,9 @@ export const catalogue: Catalogue = {
     saveFailed: 'Velmora n’a pas pu enregistrer tes progrès\u202f: le stockage de l’appareil est plein.',
     failed: 'Impossible de charger cet écran.',
     tryAgain: 'Réessayer',
+    stillLoading: 'Chargement en cours…',
+    closeNotice: 'Fermer ce message',
+    ok: 'OK',
   },
   update: {
     ready: 'Mise à jour prête',
@@ -230,6 +255,7 @@ export const catalogue: Catalogue = {
     subtitle: 'Trente jours d’entraînement à la maison, sans matériel.',
     advertisement: 'Publicité',
     close: 'Fermer la publicité',
+    opensStore: 'Ouvre la page de Velmora sur le store',
   },
   exercises,
 };

@@ -22,6 +22,13 @@ export const catalogue: Catalogue = {
     nextDayToDo: (dayLabel) => `${dayLabel}, o próximo a fazer`,
     progress: 'Progresso',
   },
+  programmeComplete: {
+    title: 'Programa concluído',
+    behindYou: (days) => `Você completou os ${days} dias. No total, foram:`,
+    totals: (days, of, exercises, kcal, time) => `${days} de ${of} dias · ${exercises} exercícios · ${kcal} kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    notNow: 'Agora não',
+  },
   calendar: { today: (day) => `${day}, hoje`, thisWeek: 'Esta semana' },
   resume: {
     title: (day, exercise, of) => `Continue o dia ${day} · exercício ${exercise} de ${of}`,
@@ -120,6 +127,14 @@ export const catalogue: Catalogue = {
     choosing: 'Escolhendo um arquivo',
     importing: 'Importando',
     exported: 'Backup exportado.',
+    notExported: (reason) => `${reason} Nada foi exportado.`,
+    notChanged: (reason) => `${reason} Nada foi alterado.`,
+    shareTitle: 'Backup do Velmora',
+    cannotShare: 'Este aparelho não consegue compartilhar arquivos.',
+    notSaved: 'Não foi possível salvar o arquivo.',
+    notRead: 'Não foi possível ler o arquivo.',
+    downloadRefused: 'O navegador recusou o download.',
+    pickerFailed: 'Não foi possível abrir o seletor de arquivos.',
     imported: 'Backup importado.',
     wentWrong: 'Algo deu errado. Nada foi alterado.',
     tooLarge: 'Este arquivo é grande demais para ser um backup do Velmora. Nada foi alterado.',
@@ -127,6 +142,7 @@ export const catalogue: Catalogue = {
   reminder: {
     restDay: (n) => `Hoje é dia de descanso: o dia ${n} é de descanso`,
     waiting: (n, count) => `O dia ${n} está esperando por você: ${count} ${count === 1 ? 'exercício' : 'exercícios'}`,
+    channel: 'Lembretes de treino',
   },
   backupFile: {
     labels: {
@@ -176,6 +192,12 @@ export const catalogue: Catalogue = {
     startAgain: 'Começar de novo',
     restartProgramme: 'Reiniciar o programa',
     webReminders: 'Os lembretes vêm com o app para celular.',
+    dailyReminder: 'Lembrete diário',
+    notificationsOff: 'As notificações do Velmora estão desativadas. Para receber lembretes, permita as notificações do Velmora nas configurações do sistema.',
+    openSettings: 'Abrir configurações',
+    time: 'Horário',
+    reminderTime: (time) => `Horário do lembrete: ${time}`,
+    days: 'Dias',
   },
   about: {
     title: 'SOBRE',
@@ -215,6 +237,9 @@ export const catalogue: Catalogue = {
     saveFailed: 'O Velmora não conseguiu salvar seu progresso: o armazenamento do aparelho está cheio.',
     failed: 'Não foi possível carregar esta tela.',
     tryAgain: 'Tentar de novo',
+    stillLoading: 'Ainda carregando…',
+    closeNotice: 'Fechar este aviso',
+    ok: 'OK',
   },
   update: {
     ready: 'Atualização pronta',
@@ -229,6 +254,7 @@ export const catalogue: Catalogue = {
     subtitle: 'Trinta dias de treino em casa, sem equipamento.',
     advertisement: 'Anúncio',
     close: 'Fechar anúncio',
+    opensStore: 'Abre a página do Velmora na loja',
   },
   exercises,
 };
