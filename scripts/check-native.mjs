@@ -11,6 +11,8 @@
 //     1024×1024 without alpha; Android has an adaptive icon with a monochrome layer;
 //   - iOS declares its encryption use and carries a privacy manifest with the reasons for
 //     the required-reason APIs and the ad network's tracking.
+//   - the native modules autolinking builds in: the phone stack's screens, and none that only
+//     the web needs (package.json's expo.autolinking.exclude);
 //   - with `--bundles DIR` (the native exports, built with --source-maps), that no web-only
 //     module reached the Android or iOS bundle.
 // `node scripts/check-native.mjs [--keep] [--bundles dist-native]`; exits non-zero when a check failed.
@@ -62,7 +64,36 @@ export const WEB_ONLY_MODULES = [
   [/node_modules\/workbox-[^/]+\//, 'the service worker'],
   [/node_modules\/react-native-web\//, 'react-native-web'],
   [/node_modules\/react-dom\//, 'react-dom'],
+  [/node_modules\/@react-navigation\/stack\//, "the web's JS stack (phones use the native stack)"],
+  [/node_modules\/react-native-gesture-handler\//, 'the gesture handler (only the JS stack asks for it)'],
 ];
+
+/** Native modules that stay out of the phone builds, and why they are installed at all. */
+export const UNLINKED_MODULES = {
+  'react-native-gesture-handler': "a peer of the web's JS stack, which uses only its types; the phones' stack is the platform's own",
+};
+/** Native modules the phone builds must link. */
+export const LINKED_MODULES = ['react-native-screens', 'react-native-safe-area-context'];
+
+/** The React Native modules autolinking builds into each platform's project. */
+function checkNativeModules(dir) {
+  for (const platform of ['android', 'ios']) {
+    const r = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], {
+      cwd: dir,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let linked = [];
+    try {
+      linked = Object.keys(JSON.parse(r.stdout).dependencies ?? {});
+    } catch {
+      check(false, `${platform} autolinking answered (${(r.stderr || r.stdout).trim().split('\n')[0] ?? r.status})`);
+      continue;
+    }
+    for (const name of LINKED_MODULES) check(linked.includes(name), `${platform} links ${name}`);
+    for (const [name, why] of Object.entries(UNLINKED_MODULES)) check(!linked.includes(name), `${platform} does not link ${name}: ${why}`);
+  }
+}
 
 /** The module sources of each native bundle in an export folder, from its source maps. */
 function bundleSources(exportDir) {
@@ -275,6 +306,7 @@ async function main() {
     const removed = await checkAndroid(dir);
     checkIos(dir);
     await checkLibraryPermissions(removed);
+    checkNativeModules(dir);
     const bundles = process.argv.indexOf('--bundles');
     if (bundles !== -1) checkBundles(resolve(process.argv[bundles + 1] ?? 'dist-native'));
   } finally {

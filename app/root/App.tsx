@@ -4,7 +4,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AdsRouter } from '../ads/AdsRouter';
 import { AppNavigation } from './AppNavigation';
-import { GestureRoot } from '../core/platform/GestureRoot';
 import { SaveTroubleNotice } from '../core/components/SaveTroubleNotice';
 import { startSettings, useSettings } from '../core/settings';
 import { startReminders } from '../reminders/reminders';
@@ -50,7 +49,7 @@ function Themed() {
   const styles = useStyles();
   useEffect(() => showPageTheme(theme), [theme]);
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
@@ -66,7 +65,7 @@ function Themed() {
           </View>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -12,15 +12,10 @@ import {
   type RouteProp,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  Header,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 import { TabBarView } from './TabBar';
+import { createRootStack, stackOptions, type RootStackOptions } from './rootStack';
 import { capsOf, useLanguage, useT, type Catalogue } from '../core/i18n';
 import type { PendingMoves } from './pendingMoves';
 import { Mainmenu } from '../workouts/Mainmenu';
@@ -55,7 +50,7 @@ import { TAB_TABLE } from '../core/navigation/tabs';
 import { SkipToTabs } from './SkipToTabs';
 import { ShareNoticeHost } from '../core/components/ShareNotice';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootStack();
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The navigation's own texts (the header titles) in the app's one font family.
@@ -143,12 +138,6 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
     />
   );
 }
-const banner = (props: StackHeaderProps) => (
-  <View role="banner">
-    <Header {...props} />
-  </View>
-);
-
 /** Each tab's screen; the tabs themselves, in order, are the table in core/navigation/tabs.ts. */
 const TAB_SCREENS = { Workouts: Mainmenu, Dietmenu, Others } satisfies Record<TabName, unknown>;
 
@@ -185,12 +174,11 @@ function LinkButton() {
 // The back button's touch area; the same in every theme and size.
 const backButtonStyle = { minWidth: 44, minHeight: 44, justifyContent: 'center' } as const;
 
-function headerOptions({ barHeight, colors }: Theme, title: string, titleSize: number, t: Catalogue): StackNavigationOptions {
+/** The header of every pushed route (the phones' stack and the web's draw the same one). */
+export function headerOptions({ barHeight, colors }: Theme, title: string, titleSize: number, t: Catalogue): RootStackOptions {
   const titleMax = (barHeight - 4) / 1.2;
-  return {
+  return stackOptions({
     title,
-    headerShown: true,
-    header: banner,
     headerTitleAlign: 'center',
     headerStyle: { height: barHeight, backgroundColor: colors.secondaryColor },
     headerShadowVisible: false,
@@ -212,9 +200,7 @@ function headerOptions({ barHeight, colors }: Theme, title: string, titleSize: n
     headerLeftContainerStyle: { minWidth: 56 },
     headerRight: () => <LinkButton />,
     headerStatusBarHeight: 0,
-    // On the web a card otherwise grows to its content's height and never scrolls.
-    cardStyle: { flex: 1 },
-  };
+  });
 }
 
 type Params<N extends keyof RootStackParamList> = { route: RouteProp<RootStackParamList, N> };

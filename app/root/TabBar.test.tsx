@@ -1,13 +1,13 @@
 // Before the navigators, which warn when they load.
-import { expectOnlyStackDeprecationWarning } from '../../test/stackWarning';
+import { expectNothingWarnedOnLoad } from '../../test/loadWarnings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { colors } from '../core/theme';
 import { RootNavigator } from './RootNavigator';
 
-test('loading the navigators warns about nothing but the stack’s deprecated InteractionManager', () => {
-  expectOnlyStackDeprecationWarning();
+test('loading the navigators warns about nothing', () => {
+  expectNothingWarnedOnLoad();
 });
 
 describe('the tab bar in the tab container', () => {

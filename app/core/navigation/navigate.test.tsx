@@ -1,19 +1,20 @@
 // Before the navigators, which warn when they load.
-import { expectOnlyStackDeprecationWarning } from '../../../test/stackWarning';
+import { expectNothingWarnedOnLoad } from '../../../test/loadWarnings';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { navigateTo } from './navigate';
 
-const Stack = createStackNavigator();
+// The phones' stack; the web's JS stack shares its router, and the browser tests drive that one.
+const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 let created: string[] = [];
 
 // A screen that records when it is created, so a test can tell "returned to" from "rebuilt".
-function Screen({ route }: StackScreenProps<ParamListBase>) {
+function Screen({ route }: NativeStackScreenProps<ParamListBase>) {
   useState(() => created.push(route.name));
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -51,8 +52,8 @@ function setup() {
   return { go, stack, top, tab };
 }
 
-test('loading the navigators warns about nothing but the stack’s deprecated InteractionManager', () => {
-  expectOnlyStackDeprecationWarning();
+test('loading the navigators warns about nothing', () => {
+  expectNothingWarnedOnLoad();
 });
 
 describe('navigateTo', () => {

@@ -5,5 +5,3 @@
 require('expo/src/winter');
 require('expo/src/async-require');
 require('expo-asset');
-// The stack's swipe-back gesture needs the handler installed before anything draws.
-require('react-native-gesture-handler');
