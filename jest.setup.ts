@@ -51,3 +51,8 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Files the app ships are read from the checkout (test/bundledFileTransformer.js gives each
+// its path); bundledText.test.ts tests the seam itself.
+jest.mock('./app/core/platform/bundledText', () => ({
+  readBundledText: jest.fn((file: { bundledFile: string }) => require('node:fs').promises.readFile(file.bundledFile, 'utf8')),
+}));

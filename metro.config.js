@@ -21,5 +21,11 @@ function withBuildSettingsInCacheKey(config) {
   return config;
 }
 
+/** The diet pages the phones read at run time (assets/diet/*.diet, app/diet/pagesSource.ts) ship as files. */
+function withDietPageFiles(config) {
+  config.resolver.assetExts = [...config.resolver.assetExts, 'diet'];
+  return config;
+}
+
 // Web-only resolutions that keep unused library code off the first screen (scripts/metro/webTrims.js).
-module.exports = withWebTrims(withBuildSettingsInCacheKey(getDefaultConfig(__dirname)));
+module.exports = withWebTrims(withDietPageFiles(withBuildSettingsInCacheKey(getDefaultConfig(__dirname))));

@@ -13,29 +13,30 @@ jest.mock('../ads/MrecAd', () => {
 });
 jest.mock('./photos', () => ({ DIET_PHOTOS: { 'Fix_Diet/fix_1': { uri: 'fix_1.png' } } }));
 // Two diets sharing a page title, so a lookup that ignores the key shows the wrong page.
-jest.mock('./content', () => ({
-  DIETS: [
-    { actionName: 'Other_Diet', eximage: [{ title: 'Monday', desc: [{ data: 'Wrong diet' }] }] },
-    {
-      actionName: 'Fix_Diet',
-      eximage: [
-        { title: 'What is', desc: [{ data: 'Wrong page' }] },
-        {
-          title: 'Monday',
-          desc: [
-            { data: '##BREAKFAST :##' },
-            { data: '@@Fix_Diet/fix_1@@' },
-            { data: '\u2022 Eggs &amp; toast ' },
-            { data: '\u2022 ##Tip##' },
-            { data: '@@Fix_Diet/missing@@' },
-            { data: '@@Fix_Diet/missing@@' },
-            { data: '###' },
-          ],
-        },
-      ],
-    },
-  ],
+jest.mock('./pagesSource', () => ({
+  importPages: async () => ({ DIETS: mockPages }),
 }));
+const mockPages = [
+  { actionName: 'Other_Diet', eximage: [{ title: 'Monday', desc: [{ data: 'Wrong diet' }] }] },
+  {
+    actionName: 'Fix_Diet',
+    eximage: [
+      { title: 'What is', desc: [{ data: 'Wrong page' }] },
+      {
+        title: 'Monday',
+        desc: [
+          { data: '##BREAKFAST :##' },
+          { data: '@@Fix_Diet/fix_1@@' },
+          { data: '\u2022 Eggs &amp; toast ' },
+          { data: '\u2022 ##Tip##' },
+          { data: '@@Fix_Diet/missing@@' },
+          { data: '@@Fix_Diet/missing@@' },
+          { data: '###' },
+        ],
+      },
+    ],
+  },
+];
 
 const { handlers: backHandlers, pressBack } = captureBackHandlers();
 
@@ -56,7 +57,7 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 
-// The pages arrive in a bundle of their own; have them in before the screens draw.
+// The pages arrive on their own; have them in before the screens draw.
 beforeAll(() => loadDiets());
 describe('Preview', () => {
   it('draws one block per line of the chosen diet\'s page, each by its kind', () => {

@@ -3,6 +3,7 @@ import { importCache } from '../core/importCache';
 import type { DietCategory } from './types';
 import { logger } from '../core/log';
 import { currentLanguage, useLanguage, type Language } from '../core/i18n';
+import { importPages } from './pagesSource';
 
 const log = logger('diet');
 
@@ -55,22 +56,22 @@ export function createDietLoader(importPages: ImportPages, onOnline?: OnOnline) 
   return { loadDiets: load, useDietPages, prefetch };
 }
 
-// The diet pages are a large part of the app's code and nothing on the first screen needs
-// them, so they travel in a bundle of their own, fetched when the Diet tab is near; each
-// language's pages are a bundle of their own too, and only the language shown is fetched.
+// The diet pages are a large part of the app and nothing on the first screen needs them, so
+// they come when the Diet tab is near, each language's on its own and only the language shown
+// (a bundle fetched in a browser, a file shipped with the app on phones: ./pagesSource).
 // English stays the fallback: a language whose pages do not arrive shows the English ones.
-const englishLoader = createDietLoader(() => import('./content'));
-const withEnglishFallback = (load: () => Promise<{ DIETS: readonly DietCategory[] }>, language: Language) => () =>
-  load().catch((error: unknown) => {
+const englishLoader = createDietLoader(() => importPages('en'));
+const withEnglishFallback = (language: Exclude<Language, 'en'>) => () =>
+  importPages(language).catch((error: unknown) => {
     log.warn(`the ${language} pages could not be loaded, showing the English ones`, String(error));
-    return import('./content');
+    return importPages('en');
   });
 const LOADERS: Record<Language, ReturnType<typeof createDietLoader>> = {
   en: englishLoader,
-  es: createDietLoader(withEnglishFallback(() => import('./content/es'), 'es')),
-  'pt-BR': createDietLoader(withEnglishFallback(() => import('./content/pt-BR'), 'pt-BR')),
-  de: createDietLoader(withEnglishFallback(() => import('./content/de'), 'de')),
-  fr: createDietLoader(withEnglishFallback(() => import('./content/fr'), 'fr')),
+  es: createDietLoader(withEnglishFallback('es')),
+  'pt-BR': createDietLoader(withEnglishFallback('pt-BR')),
+  de: createDietLoader(withEnglishFallback('de')),
+  fr: createDietLoader(withEnglishFallback('fr')),
 };
 
 /** The diet table of the language shown. */
