@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { usePrivacyChoices } from '../ads/privacyChoices';
 import { HealthNote } from '../core/components/HealthNote';
 import { navigateTo } from '../core/navigation/navigate';
+import type { ScreenFocus } from '../core/navigation/screenShown';
 import { getInstance } from '../core/storeLinks';
 import { openUrl, shareMessage } from '../core/platform/opener';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
@@ -33,7 +34,7 @@ export function onPressed(key: string): void {
 }
 
 /** The About tab. The running totals reach the store at start-up, through the stored state's owner. */
-export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<ScreenFocus> }) {
   const privacyChoices = usePrivacyChoices();
   const t = useT();
   const styles = useStyles();
@@ -59,7 +60,7 @@ export function Others({ navigation }: { navigation?: Pick<NavigationProp<ParamL
             {row.key === 'Privacy' && privacyChoices && <Row row={PRIVACY_CHOICES_ROW} onPress={() => void privacyChoices.show()} />}
           </Fragment>
         ))}
-        <MrecAd placement="about" />
+        <MrecAd placement="about" screen={navigation} />
         <HealthNote />
       </ScrollView>
     </View>

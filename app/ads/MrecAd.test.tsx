@@ -7,6 +7,8 @@ import { MrecAd, type MrecPlacement } from './MrecAd';
 import { setAdNetwork } from './network';
 import { createSimulatedNetwork } from './network/simulated';
 import { createThrowingNetwork, withSimulatedAds } from '../../test/fakeAdNetwork';
+import { fakeScreen } from '../../test/screenFocus';
+import { inactiveNetwork } from './network/inactive';
 
 const PLACEMENTS: MrecPlacement[] = ['dietList', 'dietPage', 'about', 'playerRest', 'playerCongrats'];
 const window = Dimensions.get('window');
@@ -98,5 +100,31 @@ describe('placements', () => {
     const box = ((toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[])[0];
     expect(styleOf(box)).toMatchObject({ width: window.width, height: 0.3 * window.height });
     expect(output.warn).toHaveBeenCalledWith('ads: the medium-rectangle ad view failed to draw', 'Error: SDK exploded');
+  });
+});
+
+describe('refresh', () => {
+  it('lets the ad view refresh only while its screen is shown', () => {
+    const given: (boolean | undefined)[] = [];
+    setAdNetwork({
+      network: {
+        ...inactiveNetwork,
+        MrecView: ({ refresh }) => {
+          given.push(refresh);
+          return null;
+        },
+      },
+      OverlayHost: null,
+    });
+    const about = fakeScreen();
+    renderWithProviders(<MrecAd placement="about" screen={about.screen} />, {
+      preloaded: { isAdsEnabled: true, isInternetConnected: true },
+    });
+    expect(given.at(-1)).toBe(true);
+    // A screen drawn above it, or another tab selected.
+    about.blur();
+    expect(given.at(-1)).toBe(false);
+    about.focus();
+    expect(given.at(-1)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { connectProgress, type ConnectedProps } from '../core/connect';
+import { useShownScreen, type ScreenFocus } from '../core/navigation/screenShown';
 import { useTheme, type Theme } from '../core/theme';
 import { App_LovinMAX } from './config';
 import { getAdNetwork } from './network';
@@ -34,10 +35,15 @@ class AdViewBoundary extends Component<{ width: number; height: number; children
   }
 }
 
-type Props = ConnectedProps<'isAdsEnabled' | 'isInternetConnected'> & { placement: MrecPlacement };
+type Props = ConnectedProps<'isAdsEnabled' | 'isInternetConnected'> & {
+  placement: MrecPlacement;
+  /** The screen it is on: while that is not shown (covered, on a tab not selected), the ad does not refresh. */
+  screen?: Partial<ScreenFocus>;
+};
 
-function MrecAdView({ placement, isAdsEnabled, isInternetConnected }: Props) {
+function MrecAdView({ placement, isAdsEnabled, isInternetConnected, screen }: Props) {
   const theme = useTheme();
+  const shown = useShownScreen(screen);
   if (!isAdsEnabled || !isInternetConnected) return null;
   const { container, height } = mrecPlacements(theme)[placement];
   const width = theme.columnWidth;
@@ -48,7 +54,7 @@ function MrecAdView({ placement, isAdsEnabled, isInternetConnected }: Props) {
   return (
     <View style={[container, { alignItems: 'center' }]}>
       <AdViewBoundary width={width} height={height}>
-        <MrecView adUnitId={App_LovinMAX.MREC_AD_UNIT_ID} width={width} height={height} />
+        <MrecView adUnitId={App_LovinMAX.MREC_AD_UNIT_ID} width={width} height={height} refresh={shown} />
       </AdViewBoundary>
     </View>
   );

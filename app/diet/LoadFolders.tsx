@@ -5,6 +5,7 @@ import { MrecAd } from '../ads/MrecAd';
 import { convertToCaps } from '../core/convertToCaps';
 import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
+import type { ScreenFocus } from '../core/navigation/screenShown';
 import type { RootStackParamList } from '../core/navigation/types';
 import { themedStyles, useTheme } from '../core/theme';
 import { useDietPages } from './contentLoader';
@@ -30,7 +31,7 @@ export function pageRows(diets: readonly DietCategory[], category: string | unde
 
 type OwnProps = {
   route: RouteProp<RootStackParamList, 'LoadFolders'>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<ScreenFocus>;
 };
 type Props = OwnProps;
 
@@ -77,7 +78,7 @@ export function LoadFolders({ route, navigation }: Props) {
           </Pressable>
         ))}
       </View>
-      <MrecAd placement="dietList" />
+      <MrecAd placement="dietList" screen={navigation} />
     </ScrollView>
   );
 }

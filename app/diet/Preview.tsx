@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { MrecAd } from '../ads/MrecAd';
 import { useHardwareBack } from '../core/navigation/hardwareBack';
 import { navigateTo } from '../core/navigation/navigate';
+import type { ScreenFocus } from '../core/navigation/screenShown';
 import type { RootStackParamList } from '../core/navigation/types';
 import { themedStyles } from '../core/theme';
 import { useDietPages } from './contentLoader';
@@ -70,7 +71,7 @@ function DietLineView({ line }: { line: string }) {
 
 type OwnProps = {
   route: RouteProp<RootStackParamList, 'Preview'>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<ScreenFocus>;
 };
 type Props = OwnProps;
 
@@ -98,7 +99,7 @@ export function Preview({ route, navigation }: Props) {
       {lines.map((line, index) => (
         <DietLineView key={index} line={line} />
       ))}
-      <MrecAd placement="dietPage" />
+      <MrecAd placement="dietPage" screen={navigation} />
     </ScrollView>
   );
 }

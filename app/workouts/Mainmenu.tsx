@@ -145,7 +145,7 @@ const DAY_SELECTION_ANIMATION = { type: 'background', duration: 200 } as const;
 // home that takes the frame's place a moment later shows it as it was, not fading it in again.
 let weekDrawnAhead = false;
 
-function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayout: LayoutHandler; ahead: boolean }) {
+function ListHeader({ dayNumber, onLayout, ahead, screen }: { dayNumber: number; onLayout: LayoutHandler; ahead: boolean; screen?: ScreenFocus }) {
   const t = useT();
   const [fades] = useState(() => {
     if (ahead) weekDrawnAhead = true;
@@ -162,6 +162,7 @@ function ListHeader({ dayNumber, onLayout, ahead }: { dayNumber: number; onLayou
         selectedColor={colors.today}
         calendarAnimation={fades ? CALENDAR_ANIMATION : undefined}
         daySelectionAnimation={fades ? DAY_SELECTION_ANIMATION : undefined}
+        screen={screen}
       />
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.dayOfPlan} testID="day-of-plan">{t.home.dayOfPlan(dayNumber, DAYS_IN_PLAN)}</Text>
     </View>
@@ -280,7 +281,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
       >
-        <ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} ahead={ahead} />
+        <ListHeader dayNumber={days + 1} onLayout={scroll.onHeaderLayout} ahead={ahead} screen={screenFocus(navigation)} />
         {WEEKS.map((section, week) => {
           const rows = section.data.filter((item) => item.index < rowsDrawn);
           if (rows.length === 0 && section.data[0].index > rowsDrawn) return null;

@@ -155,8 +155,20 @@ describe('native network over the SDK', () => {
       network.initialize('k'.repeat(86), () => {});
       await flush();
     });
-    expect(sdk.AdView.mock.calls[0][0]).toMatchObject({ adUnitId: 'e000000000000001', adFormat: 'MREC' });
+    expect(sdk.AdView.mock.calls[0][0]).toMatchObject({ adUnitId: 'e000000000000001', adFormat: 'MREC', autoRefresh: true });
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
+  });
+
+  it("stops the SDK's auto-refresh while the ad's screen is not shown, and starts it again", async () => {
+    const { sdk, network } = fakeSdk();
+    await act(async () => {
+      network.initialize('k'.repeat(86), () => {});
+      await flush();
+    });
+    const { rerender } = render(<network.MrecView adUnitId="e000000000000001" width={400} height={300} refresh={false} />);
+    expect(sdk.AdView.mock.lastCall?.[0]).toMatchObject({ autoRefresh: false });
+    rerender(<network.MrecView adUnitId="e000000000000001" width={400} height={300} refresh />);
+    expect(sdk.AdView.mock.lastCall?.[0]).toMatchObject({ autoRefresh: true });
   });
 
   // Android forces the native view to the size it is given: anything but 300×250 squeezes or

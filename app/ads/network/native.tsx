@@ -89,14 +89,14 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
   // larger or smaller view squeezes or clips the ad): the placement's box is kept and the ad
   // view sits in its centre at its own size. A box too small for it grows to fit, since a
   // clipped ad is not a valid impression.
-  function MrecView({ adUnitId, width, height }: MrecViewProps) {
+  function MrecView({ adUnitId, width, height, refresh = true }: MrecViewProps) {
     const ready = useSyncExternalStore(subscribeToInit, () => initialised);
     const t = useT();
     const box = { width: Math.max(width, MREC_SIZE.width), height: Math.max(height, MREC_SIZE.height) };
     if (!ready) return <View style={box} />;
     return (
       <View style={[box, { alignItems: 'center', justifyContent: 'center' }]} testID="mrec-box">
-        <AdView adUnitId={adUnitId} adFormat={AdFormat.MREC} accessibilityLabel={t.ads.advertisement} style={MREC_SIZE} />
+        <AdView adUnitId={adUnitId} adFormat={AdFormat.MREC} autoRefresh={refresh} accessibilityLabel={t.ads.advertisement} style={MREC_SIZE} />
       </View>
     );
   }

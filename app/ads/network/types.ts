@@ -23,6 +23,11 @@ export interface MrecViewProps {
   /** The box the ad view fills; its size is the placement's. */
   width: number;
   height: number;
+  /**
+   * Whether the ad view may load new ads on its own schedule (the SDK's auto-refresh); off
+   * while its screen is not shown, so a covered screen or a tab not selected fetches nothing.
+   */
+  refresh?: boolean;
 }
 
 /** The consent dialog, where the law makes the SDK ask for consent (the GDPR countries). */

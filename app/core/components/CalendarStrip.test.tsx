@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { AppState, StyleSheet } from 'react-native';
+import { fakeScreen } from '../../../test/screenFocus';
 import { CalendarStrip, weekOf } from './CalendarStrip';
 
 let mockReduceMotion = false;
@@ -109,5 +110,29 @@ describe('CalendarStrip', () => {
     });
     expect(screen.getByLabelText('Monday 28, today')).toBeOnTheScreen();
     expect(screen.getByLabelText('Sunday 3')).toBeOnTheScreen();
+  });
+
+  test('on a screen that is not shown it holds no timer; shown again, it finds the midnight that passed meanwhile', () => {
+    const home = fakeScreen();
+    // The timers still pending once a redraw's own zero-delay work has run.
+    const timersLeft = () => {
+      act(() => jest.advanceTimersByTime(1));
+      return jest.getTimerCount();
+    };
+    jest.setSystemTime(new Date(2026, 11, 22, 23, 0));
+    drawStrip({ calendarAnimation: undefined, daySelectionAnimation: undefined, screen: home.screen });
+    expect(timersLeft()).toBe(1);
+
+    home.blur();
+    expect(timersLeft()).toBe(0);
+    act(() => jest.advanceTimersByTime(2 * 3600_000));
+    expect(screen.getByLabelText('Tuesday 22, today')).toBeOnTheScreen();
+
+    home.focus();
+    expect(screen.getByLabelText('Wednesday 23, today')).toBeOnTheScreen();
+    expect(timersLeft()).toBe(1);
+    // And the timer it set again moves the day on at the next midnight.
+    act(() => jest.advanceTimersByTime(24 * 3600_000));
+    expect(screen.getByLabelText('Thursday 24, today')).toBeOnTheScreen();
   });
 });

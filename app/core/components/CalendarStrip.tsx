@@ -4,6 +4,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { monthTitle, weekdaysLong, weekdaysShort } from '../i18n/format';
 import { useLanguage, useT, type Catalogue, type Language } from '../i18n';
 import { useToday } from '../useToday';
+import type { ScreenFocus } from '../navigation/screenShown';
 import { TIGHT_FONT_SCALE_CAP } from '../textScale';
 
 export interface CalendarAnimation {
@@ -26,6 +27,8 @@ export interface CalendarStripProps {
   calendarAnimation?: CalendarAnimation;
   daySelectionAnimation?: DaySelectionAnimation;
   style?: StyleProp<ViewStyle>;
+  /** The screen it is on: while that is not shown, the strip waits for no midnight. */
+  screen?: ScreenFocus;
 }
 
 export interface WeekDay {
@@ -132,9 +135,9 @@ function cellParts(day: WeekDay, props: CalendarStripProps, t: Catalogue) {
  * Left open past midnight, the strip moves on to the new day (and week) by itself.
  */
 function CalendarStripView(props: CalendarStripProps) {
-  const { height, backgroundColor, textColor, style } = props;
+  const { height, backgroundColor, textColor, style, screen } = props;
   const t = useT();
-  const { title, days } = weekOf(useToday(), useLanguage());
+  const { title, days } = weekOf(useToday(screen), useLanguage());
   return (
     <View style={[styles.strip, { height, backgroundColor }, style]}>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.title, { color: textColor, fontSize: Math.max(11, height * 0.17) }]}>{title}</Text>
