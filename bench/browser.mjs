@@ -132,3 +132,33 @@ export async function heapAfterGc(page) {
   await cdp.detach();
   return usedSize;
 }
+
+/**
+ * The JS heap after GC, and what a heap snapshot says of it: the compiled code (bytecode and
+ * the machine code of the optimising tiers, which grows as more functions turn hot) apart
+ * from everything else V8 holds (objects, strings, closures, arrays, shapes).
+ */
+export async function heapParts(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  let rest = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    const size = snapshot.nodes[i + sizeAt];
+    // 'native' nodes are the page's DOM and the engine's C++ objects, outside the JS heap.
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic') rest += size;
+  }
+  return { used: usedSize, code, rest };
+}

@@ -4,12 +4,14 @@
 // time over the wall time), the longest task and the number of tasks over 50 ms (Long Tasks
 // API), and the pictures fetched, at full speed and at 4× CPU throttling. Then, on the page's
 // fake clock, ten minutes of the player (the day run to its end, "Do It Again", START again)
-// and the JS heap after GC at the first minute and at the tenth. Prints a table.
+// and the JS heap after GC at the first minute, the tenth and the twentieth (to show whether the
+// growth settles), each split by a heap snapshot into compiled code and everything else.
+// Prints a table.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
-import { heapAfterGc, launchBrowser, newPage } from './browser.mjs';
+import { heapParts, launchBrowser, newPage } from './browser.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WINDOW_MS = Number(process.env.BENCH_IDLE_WINDOW_MS || 20_000);
@@ -76,9 +78,10 @@ async function heapOverMinutes(browser, server) {
   const app = await openPlayer(browser, server, { clock: true });
   try {
     const { page } = app;
-    const heaps = [];
+    const heaps = {};
+    const restartsBy = {};
     let restarts = 0;
-    for (let minute = 1; minute <= MINUTES; minute++) {
+    for (let minute = 1; minute <= 2 * MINUTES; minute++) {
       for (let s = 0; s < 6; s++) {
         await page.clock.runFor(10_000);
         if ((await text(page, 'Do It Again').count()) > 0) {
@@ -88,9 +91,12 @@ async function heapOverMinutes(browser, server) {
           restarts += 1;
         }
       }
-      if (minute === 1 || minute === MINUTES) heaps.push(await heapAfterGc(page));
+      if (minute === 1 || minute === MINUTES || minute === 2 * MINUTES) {
+        heaps[minute] = await heapParts(page);
+        restartsBy[minute] = restarts;
+      }
     }
-    return { first: heaps[0], last: heaps[heaps.length - 1], restarts };
+    return { heaps, restartsBy };
   } finally {
     await app.close();
   }
@@ -110,7 +116,18 @@ try {
   console.log(`| Player: longest task | ${full.longest.toFixed(0)} ms | ${slow.longest.toFixed(0)} ms |`);
   console.log(`| Player: tasks over 50 ms | ${full.over50} | ${slow.over50} |`);
   console.log(`| Player: pictures fetched in the window | ${full.pictures} | ${slow.pictures} |`);
-  console.log(`| Player: JS heap after GC, minute 1 → minute ${MINUTES} (fake clock, ${heap.restarts} restart${heap.restarts === 1 ? '' : 's'}) | ${kib(heap.first)} → ${kib(heap.last)} (${(((heap.last / heap.first) - 1) * 100).toFixed(1)} %) | |`);
+  const { heaps, restartsBy } = heap;
+  const growth = (a, b) => `${kib(a)} → ${kib(b)} (${b >= a ? '+' : ''}${(((b / a) - 1) * 100).toFixed(1)} %)`;
+  const span = (from, to) => {
+    const n = restartsBy[to] - restartsBy[from];
+    return `minute ${from} → minute ${to} (fake clock, ${n} restart${n === 1 ? '' : 's'})`;
+  };
+  for (const [from, to] of [[1, MINUTES], [MINUTES, 2 * MINUTES]]) {
+    const [a, b] = [heaps[from], heaps[to]];
+    console.log(`| Player: JS heap after GC, ${span(from, to)} | ${growth(a.used, b.used)} | |`);
+    console.log(`| … of it compiled code (heap snapshot) | ${growth(a.code, b.code)} | |`);
+    console.log(`| … of it everything else: objects, strings, closures, arrays (heap snapshot) | ${growth(a.rest, b.rest)} | |`);
+  }
   if (!full.sawExercise || !slow.sawExercise) console.log('the window ended before the first exercise: the phase switch was not in it');
 } finally {
   await browser.close();
