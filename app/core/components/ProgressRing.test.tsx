@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './svg';
 import { ProgressRing, arcPath, clampPercentage } from './ProgressRing';
 
 describe('ProgressRing', () => {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 import type { RingDrawingProps } from './RingDrawing.types';
 
 export type { RingDrawingProps } from './RingDrawing.types';

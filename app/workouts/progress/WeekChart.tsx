@@ -1,7 +1,7 @@
 import { useLanguage, useT } from '../../core/i18n';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { Line, Rect, Svg } from '../../core/components/svg';
 import { themedStyles, useTheme } from '../../core/theme';
 import { shortDate, type WeekMinutes } from './stats';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
