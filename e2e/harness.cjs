@@ -76,12 +76,14 @@ const CHROMIUM_ARGS = [
  * - beforeLoad: runs with the new context and page just before the first load (to route requests)
  * - locale: the browser's language (navigator.languages), en-US unless given
  * - colorScheme: the system's light or dark scheme the page sees (light by default)
+ * - deviceScaleFactor: device pixels per CSS pixel (1 by default); a 200 % browser zoom of a
+ *   400×800 window is a 200×400 viewport at 2
  * - waitUntil: how far the first load goes before the app is handed over ('load' by default);
  *   after a full load the app is handed over once its navigator has replaced the first frame
  */
 async function openApp(browser, server, options = {}) {
-  const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 }, beforeLoad, waitUntil = 'load', locale, colorScheme = 'light' } = options;
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block', colorScheme, ...(locale ? { locale } : null) });
+  const { storage = {}, ads = 'off', adsLatencyMs, clock = false, offline = false, viewport = { width: 400, height: 800 }, beforeLoad, waitUntil = 'load', locale, colorScheme = 'light', deviceScaleFactor = 1 } = options;
+  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers: 'block', colorScheme, ...(locale ? { locale } : null) });
   if (offline === true) await context.setOffline(true);
   if (offline === 'navigator') {
     await context.addInitScript(() => {

@@ -20,6 +20,8 @@ export interface OpenOptions {
   /** true: the context is offline; 'navigator': only the page is told it is offline. */
   offline?: boolean | 'navigator';
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 1 unless given (a 200 % zoom is half the viewport at 2). */
+  deviceScaleFactor?: number;
   /** The browser's language (navigator.languages and Accept-Language); en-US unless given. */
   locale?: string;
   /** The system's colour scheme the page sees; light unless given. */

@@ -23,17 +23,30 @@ import { COMPLETED_PROGRAMME } from './programmeHistory';
 import { expectTouchTargets } from './a11y';
 import { expectLayoutHolds, layoutFaults } from './layout';
 
-const SIZES = [
+interface Size {
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel: a browser zoomed to 200 % has half the CSS pixels, drawn at 2. */
+  zoom?: number;
+}
+// A phone held sideways.
+const LANDSCAPE: Size = { width: 800, height: 400 };
+// A 400×800 window at 200 % zoom.
+const ZOOMED: Size = { width: 200, height: 400, zoom: 2 };
+const SIZES: Size[] = [
   { width: 360, height: 640 },
   { width: 400, height: 800 },
   { width: 412, height: 915 },
   { width: 768, height: 1024 },
+  LANDSCAPE,
   // A desktop window: the app is a phone-wide column in the middle.
   { width: 1280, height: 800 },
+  ZOOMED,
 ];
-const LANDSCAPE = { width: 800, height: 400 };
 // A tablet or an unfolded phone, which may ignore the portrait lock.
-const LARGE = { width: 900, height: 700 };
+const LARGE: Size = { width: 900, height: 700 };
+/** How a size reads in test titles and the baselines' names. */
+const sizeName = ({ width, height, zoom }: Size) => (zoom ? `${width * zoom}x${height * zoom}-zoom${zoom * 100}` : `${width}x${height}`);
 
 const SEEDED = {
   hi: JSON.stringify([100, 100, 50, ...new Array(109).fill(0)]),
@@ -55,22 +68,29 @@ async function step(app: App, ready: () => Promise<void>) {
   await app.clock.runFor(500);
 }
 
+// Pages checked without their screenshots (the dark theme at the sizes beyond phones in
+// portrait: its pictures are compared at 400×800).
+const withoutPictures = new WeakSet<Page>();
+
 /** The layout check, the touch targets and the screenshot of the screen shown now. */
 async function check(app: App | { page: Page }, name: string) {
   const size = app.page.viewportSize();
   await expectLayoutHolds(app.page, name, { soft: true });
   await expectTouchTargets(app.page, name);
-  const dark = await app.page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
-  await expect.soft(app.page).toHaveScreenshot(`${name}-${size?.width}x${size?.height}${dark ? '-dark' : ''}.png`, { maxDiffPixelRatio: 0.02 });
+  if (withoutPictures.has(app.page)) return;
+  const { dark, zoom } = await app.page.evaluate(() => ({ dark: matchMedia('(prefers-color-scheme: dark)').matches, zoom: devicePixelRatio }));
+  const at = size ? sizeName({ ...size, zoom: zoom === 1 ? undefined : zoom }) : '';
+  await expect.soft(app.page).toHaveScreenshot(`${name}-${at}${dark ? '-dark' : ''}.png`, { maxDiffPixelRatio: 0.02 });
 }
 
 async function openAt(
   open: (o: object) => Promise<App>,
-  viewport: { width: number; height: number },
+  { zoom, ...viewport }: Size,
   storage: Record<string, string> = {},
-  { largeText = false, colorScheme = 'light' }: { largeText?: boolean; colorScheme?: 'light' | 'dark' } = {},
+  { largeText = false, colorScheme = 'light', pictures = true }: { largeText?: boolean; colorScheme?: 'light' | 'dark'; pictures?: boolean } = {},
 ) {
-  const app = await open({ viewport, ads: 'house', clock: true, storage, colorScheme });
+  const app = await open({ viewport, deviceScaleFactor: zoom ?? 1, ads: 'house', clock: true, storage, colorScheme });
+  if (!pictures) withoutPictures.add(app.page);
   const { page } = app;
   if (largeText) {
     // A browser's larger default font size is how a user asks for larger text on the web.
@@ -189,6 +209,11 @@ test.describe('the layout check', () => {
       ['overlaps'],
     ],
     [
+      'a round button over the first letters of a heading',
+      '<div style="position:relative;height:60px"><div style="text-align:center;font-size:24px;line-height:60px">READY TO GO</div><button style="position:absolute;left:70px;top:8px;width:44px;height:44px;border-radius:22px">II</button></div>',
+      ['overlaps'],
+    ],
+    [
       'a control under a strip',
       '<button style="position:absolute;top:0;width:100px;height:44px">Skip</button><div style="position:absolute;top:10px;left:0;width:360px;height:40px;background:#fff"></div>',
       ['covered'],
@@ -197,6 +222,16 @@ test.describe('the layout check', () => {
       'a button taller than its bar',
       '<div style="margin-top:100px;height:40px;display:flex;align-items:center"><button style="width:60px;height:60px">Rate</button></div>',
       ['sticks out of its container'],
+    ],
+    [
+      'a fixed box in a list that cuts its words (an ad)',
+      `<div style="height:300px;overflow:auto"><div style="height:40px;overflow:hidden"><div>Get Velmora</div><div>on your phone</div><div>Thirty days</div></div></div>`,
+      ['cut by its container'],
+    ],
+    [
+      "a list's row whose centre lies on the window's bottom edge",
+      `<div style="height:640px;overflow:auto"><div style="height:618px"></div><button style="width:100px;height:44px">Wednesday</button></div>`,
+      [],
     ],
     [
       'a list running on below the window',
@@ -301,7 +336,7 @@ async function walkTheDays(app: App) {
 test.describe('every screen at every size', () => {
 
   for (const size of SIZES) {
-    const at = `${size.width}×${size.height}`;
+    const at = size.zoom ? `${size.width * size.zoom}×${size.height * size.zoom} at ${size.zoom * 100} %` : `${size.width}×${size.height}`;
 
     test(`${at}: the Workouts home, Progress and its backup dialog, the Diet screens, About and Settings`, async ({ open }) => {
       const app = await openAt(open, size, { ...SEEDED, activeWorkout: SAVED_WORKOUT });
@@ -337,6 +372,24 @@ test.describe('every screen at every size', () => {
     });
   });
 
+  // And in landscape and zoomed, where the dark theme's own faults would show as well.
+  for (const size of [LANDSCAPE, ZOOMED]) {
+    test.describe(`in the dark theme, ${sizeName(size)}, the layout check alone`, () => {
+      const dark = { colorScheme: 'dark', pictures: false } as const;
+      test('the Workouts home, Progress, the Diet screens, About and Settings', async ({ open }) => {
+        await walkTheTabs(await openAt(open, size, { ...SEEDED, activeWorkout: SAVED_WORKOUT }, dark));
+      });
+      test('the home with "Programme complete"', async ({ open }) => {
+        const app = await openAt(open, size, COMPLETED_PROGRAMME, dark);
+        await step(app, () => expect(app.page.getByTestId('programme-complete')).toBeVisible());
+        await check(app, 'home-programme-complete');
+      });
+      test("a day, its instructions sheet, a rest day and the player's views", async ({ open }) => {
+        await walkTheDays(await openAt(open, size, {}, dark));
+      });
+    });
+  }
+
   test('360×640: the next-up strip shrinks its two-line name beside the ad, but not text the user made larger', async ({ open }) => {
     const phone = SIZES[0];
     for (const largeText of [false, true]) {
@@ -358,13 +411,6 @@ test.describe('every screen at every size', () => {
       await expectLayoutHolds(app.page, `the rest view${largeText ? ' with larger text' : ''}`);
       await app.context.close();
     }
-  });
-
-  test('800×400 landscape: the player', async ({ open }) => {
-    const app = await openAt(open, LANDSCAPE);
-    await openDay(app, 1, 'START');
-    await check(app, 'day');
-    await walkThePlayer(app);
   });
 
   test('900×700: the home and the player', async ({ open }) => {
@@ -393,9 +439,9 @@ test.describe('every screen at every size', () => {
     await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     try {
-      for (const viewport of SIZES) {
+      for (const { zoom, ...viewport } of SIZES) {
         next = false;
-        const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'allow' });
+        const context = await browser.newContext({ viewport, deviceScaleFactor: zoom ?? 1, serviceWorkers: 'allow' });
         await context.route((address) => address.hostname !== '127.0.0.1', (route) => route.abort());
         await context.addInitScript(() => {
           const page = window as unknown as Record<string, unknown>;

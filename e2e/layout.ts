@@ -4,9 +4,10 @@
 //   await expectLayoutHolds(app.page, 'the rest view');
 //
 // - every visible text fits its own box (scrollHeight ≤ clientHeight, scrollWidth ≤ clientWidth)
-//   and is not cut by a box around it that hides its overflow, unless a scroller holds it;
+//   and is not cut by a box around it that hides its overflow (inside a scroller, by a box
+//   between the text and its scroller: the scroller itself brings the rest into view);
 // - every visible text lies inside the window, unless a scroller holds it;
-// - no two texts overlap, and no picture lies over a text;
+// - no two texts overlap, and no picture or control lies over a text;
 // - every picture and control lies inside the boxes it is laid out in, and every control's
 //   centre hits that control (document.elementFromPoint), so a tap reaches it.
 // - every scroller, scrolled to its end, shows its last text wholly;
@@ -88,8 +89,11 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       if (el.scrollHeight > el.clientHeight + SLACK || el.scrollWidth > el.clientWidth + SLACK) {
         faults.push({ kind: 'overflows its box', what, detail: `content ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}` });
       }
-      if (inScroller(el)) continue;
-      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      // Inside a scroller, only the boxes between the text and its scroller can cut it for
+      // good (a fixed-size box that hides its overflow, such as an ad's): the scroller
+      // itself brings the rest into view.
+      const scrolled = inScroller(el);
+      for (let p = el.parentElement; p && p !== document.body && !(scrolled && scrolls(p)); p = p.parentElement) {
         const s = getComputedStyle(p);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const c = p.getBoundingClientRect();
@@ -98,6 +102,7 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
           break;
         }
       }
+      if (scrolled) continue;
       if (r.left < -SLACK || r.top < -SLACK || r.right > vw + SLACK || r.bottom > vh + SLACK) {
         faults.push({ kind: 'outside the window', what, detail: `${rounded(r)} in ${vw}×${vh}` });
       }
@@ -138,6 +143,27 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
     }
 
+    // A control drawn over a text (a round button standing on a heading's first letters):
+    // what lies at the middle of their common part is the control. A text drawn over a
+    // control (a sticky card over a list's rows) is the control's being covered, below.
+    const controlSelector = 'button, a[href], input, [role=button], [role=link], [role=tab], [role=checkbox], [role=switch]';
+    for (const control of Array.from(document.querySelectorAll<HTMLElement>(controlSelector))) {
+      if (hidden(control) || !shown(control)) continue;
+      const c = seen(control);
+      if (!c) continue;
+      for (const t of texts) {
+        if (control.contains(t) || t.contains(control)) continue;
+        const r = seen(t);
+        if (!r || !overlapping(c, r)) continue;
+        const x = (Math.max(c.left, r.left) + Math.min(c.right, r.right)) / 2;
+        const y = (Math.max(c.top, r.top) + Math.min(c.bottom, r.bottom)) / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (hit === control || control.contains(hit)) && !t.contains(hit)) {
+          faults.push({ kind: 'overlaps', what: `"${label(t)}"`, detail: `control ${label(control)} over it` });
+        }
+      }
+    }
+
     // Pictures and controls stand inside the boxes they are laid out in: one that stands out
     // of them (a button taller than its bar) lies over whatever comes next.
     const sticksOut = (el: HTMLElement, what: string) => {
@@ -161,7 +187,8 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       // A control scrolled out of view is reached by scrolling; one cut by the window is not.
-      if (x < 0 || y < 0 || x > vw || y > vh) {
+      // (The window's far edges belong to no element: elementFromPoint finds nothing there.)
+      if (x < 0 || y < 0 || x >= vw || y >= vh) {
         if (!inScroller(el)) faults.push({ kind: 'outside the window', what: `control ${label(el)}`, detail: `${rounded(r)} in ${vw}×${vh}` });
         continue;
       }

@@ -187,6 +187,36 @@ test.describe('workout player', () => {
     await expect(visible(app, '23"')).toBeVisible();
   });
 
+  // Held sideways, the steps run on below the popup's edge: they say so, and read as the day's sheet does.
+  test("the info popup at 800×400: left-aligned steps, a Close button that says so, a fade while more steps lie below", async ({ open }) => {
+    const app = await open({ clock: true, viewport: { width: 800, height: 400 } });
+    await startPaused(app, 2);
+    await ticks(app, 21);
+    // The last exercise, whose steps are longer than the popup is high.
+    await skipToLastExercise(app, DAY2);
+    await button(app, 'Exercise info').click();
+    const dialog = app.page.getByRole('dialog', { name: DAY2[5], exact: true });
+    const steps = dialog.getByTestId('popup-step');
+    await expect(steps.first()).toBeVisible();
+    for (const step of await steps.all()) await expect(step).toHaveCSS('text-align', 'left');
+    await expect(dialog.getByRole('button', { name: 'Close', exact: true })).toHaveText('Close');
+    const cue = dialog.getByTestId('steps-more');
+    // The countdown stands still while the popup is open; the page's own clock measures and
+    // scrolls the steps.
+    await app.clock.runFor(500);
+    await expect(cue).toBeVisible();
+    await steps.first().hover();
+    await app.page.mouse.wheel(0, 1000);
+    await app.clock.runFor(500);
+    await expect(cue).toHaveCount(0);
+    await expect(steps.last()).toBeInViewport();
+    // Back at the top, the cue comes back.
+    await app.page.mouse.wheel(0, -1000);
+    await app.clock.runFor(500);
+    await expect(cue).toBeVisible();
+    await expect(visible(app, '30"')).toBeVisible();
+  });
+
   test('leaving by the header back button stops speech and the tick; what was recorded stays', async ({ open }) => {
     const app = await open({ clock: true });
     const t0 = await startPaused(app, 2);

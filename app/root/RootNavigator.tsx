@@ -199,6 +199,10 @@ export function headerOptions({ barHeight, colors }: Theme, title: string, title
     // Room for the arrow's margin and its 44-point target on the narrowest windows (zoomed).
     headerLeftContainerStyle: { minWidth: 56 },
     headerRight: () => <LinkButton />,
+    // The same across from it: the link button's 44-point target and its margin.
+    headerRightContainerStyle: { minWidth: 56 },
+    // On the narrowest windows (zoomed) the title gives way, not the buttons beside it.
+    headerTitleContainerStyle: { marginHorizontal: 4, flexShrink: 1 },
     headerStatusBarHeight: 0,
   });
 }

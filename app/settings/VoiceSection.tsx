@@ -27,7 +27,7 @@ type Props = { settings: Settings; update: (change: SettingsChange) => Promise<b
  */
 export function VoiceSection({ settings, update, refresh }: Props) {
   const styles = useStyles();
-  const { h } = useTheme();
+  const { h, columnWidth } = useTheme();
   // Until the stored switch is read the row shows the player's default, on.
   const [soundOn, setSoundOn] = useState(true);
   const [voices, setVoices] = useState<VoiceInfo[] | null>(null);
@@ -112,7 +112,8 @@ export function VoiceSection({ settings, update, refresh }: Props) {
         onClose={() => setChoosing(false)}
         position="bottom"
         height={h(0.6)}
-        width="100%"
+        // As wide as the app's column, as the other sheets are, not the whole browser window.
+        width={columnWidth}
         style={styles.sheet}
         label={t.settings.voice}
       >

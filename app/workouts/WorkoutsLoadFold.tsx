@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import type { DayProgress } from '../core/actions';
 import { FrameAnimation } from '../core/components/FrameAnimation';
-import { Sheet } from '../core/components/Sheet';
+import { InstructionsSheet } from './InstructionsSheet';
 import { connectProgress, type ConnectedProps } from '../core/connect';
 import { navigateTo } from '../core/navigation/navigate';
 import type { RootStackParamList } from '../core/navigation/types';
@@ -58,7 +57,6 @@ export function buildDayLists(day: number, plan: readonly PlanDay[] = PLAN, look
 }
 
 const HEADER = require('../Utils/Mainmenu_Header.png');
-const CLOSE = require('../Utils/Back_Black.png');
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<ScreenFocus>;
 export type WorkoutsLoadFoldProps = ConnectedProps<never> & {
@@ -123,7 +121,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const store = useAppStore();
   // Built once: parameters that arrive later (e.g. "Do It Again") do not rebuild the day.
   const [created] = useState(() => create(route.params));
-  const { h, columnWidth, name, colors } = useTheme();
+  const { w, h, columnWidth, short } = useTheme();
   const styles = useStyles();
   const { day, calPercentArray, lists, known } = created;
   const [ExerciseNum, setExerciseNum] = useState(0);
@@ -187,44 +185,21 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>{t.day.start}</Text>
         </Pressable>
       </View>
-      <Sheet
+      <InstructionsSheet
         visible={sheetVisible}
         onClose={closePopup}
-        label={sheetName}
         position="bottom"
-        height={h(0.65)}
+        // Held sideways the window is low: the sheet takes more of it, so the steps have room.
+        height={h(short ? 0.9 : 0.65)}
         width={columnWidth}
-        style={styles.sheet}
-      >
-        <View style={styles.sheetTop}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t.day.close} onPress={closePopup} style={styles.close}>
-            {/* A dark glyph: the dark theme draws it in its ink. */}
-            <Image source={CLOSE} style={[styles.closeImage, name === 'dark' ? { tintColor: colors.ink } : null]} resizeMode="contain" />
-          </Pressable>
-          <FrameAnimation
-            images={lists.frames[ExerciseNum] ?? []}
-            fps={1}
-            loop
-            paused={!shown}
-            style={styles.sheetFrames}
-            testID="sheet-animation"
-          />
-        </View>
-        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sheetName}>{sheetName}</Text>
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          style={styles.stepsScroll}
-          contentContainerStyle={styles.steps}
-        >
-          {text.steps(lists.ids[ExerciseNum], lists.steps[ExerciseNum] ?? []).map((step, k) => (
-            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={k} style={styles.step} testID="exercise-step">
-              {step}
-            </Text>
-          ))}
-        </ScrollView>
-      </Sheet>
+        pictureSize={w(0.45)}
+        name={sheetName}
+        frames={lists.frames[ExerciseNum] ?? []}
+        steps={text.steps(lists.ids[ExerciseNum], lists.steps[ExerciseNum] ?? [])}
+        closeLabel={t.day.close}
+        paused={!shown}
+        testIDs={{ animation: 'sheet-animation', step: 'exercise-step' }}
+      />
     </View>
   );
 }
@@ -266,20 +241,4 @@ const useStyles = themedStyles(({ colors, w, h, columnWidth }) => ({
   restMessage: { flex: 9, alignItems: 'center', justifyContent: 'center' },
   restText: { fontWeight: 'bold', textAlign: 'center', color: colors.black, fontSize: w(0.06) },
   finished: { flex: 1, minHeight: 44, width: '100%', backgroundColor: colors.navbar, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: colors.Background },
-  sheetTop: { backgroundColor: colors.surface, width: '100%', alignItems: 'center', paddingBottom: 8 },
-  close: { alignSelf: 'flex-start' },
-  closeImage: { width: w(0.15), height: w(0.15) },
-  sheetFrames: { width: w(0.45), height: w(0.45) },
-  sheetName: {
-    fontWeight: 'bold',
-    fontSize: w(0.05),
-    color: colors.black,
-    textAlign: 'center',
-    marginVertical: 8,
-  },
-  // The steps take what the sheet has left and scroll within it, down to the last one.
-  stepsScroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  steps: { alignItems: 'center', paddingBottom: 16 },
-  step: { width: w(0.85), textAlign: 'justify', fontSize: w(0.035), color: colors.black, marginBottom: 8 },
 }));

@@ -8,7 +8,7 @@ import { ShrinkToFit } from '../../core/components/ShrinkToFit';
 import { themedStyles, useTheme, type Theme } from '../../core/theme';
 import { MIN_TARGET, TextButton } from './buttons';
 import { lengthsOf, type DayContext, type Offers, type PlayerState } from './engine';
-import { PausedPanel, PauseButton, restingWhen } from './pause';
+import { PausedPanel, PauseButton, pauseButtonSize, restingWhen } from './pause';
 import { timerText } from './ExerciseView';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
@@ -54,7 +54,7 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
           ) : (
             <MrecAd placement="playerRest" />
           )}
-          <View style={[styles.countdown, part(3.5, scrolls)]}>
+          <View style={[styles.countdown, buttons.pause && styles.countdownUnderPause, part(3.5, scrolls)]}>
             {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
             <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.heading}>{state.isInitial ? t.player.readyToGo : t.player.takeSomeRest}</Text>
             <ProgressRing
@@ -129,6 +129,9 @@ const useStyles = themedStyles((theme) => {
   adWhenScrolling: { flexShrink: 0 },
   // In the free corner of the countdown's area; it moves nothing.
   pause: { position: 'absolute', top: h(0.01), left: w(0.04) },
+  // Where the button's 44-point minimum makes it far wider than its share of a narrow window
+  // (zoomed), the heading beside it would run under it: the heading starts below it instead.
+  countdownUnderPause: pauseButtonSize(w) > w(0.11) * 1.5 ? { paddingTop: h(0.01) + pauseButtonSize(w) } : {},
   heading: { color: colors.black, fontWeight: 'bold', fontSize: w(0.07), textAlign: 'center', marginBottom: h(0.03) },
   timer: { color: colors.black, fontWeight: 'bold', fontSize: w(0.09) },
   buttons: { minHeight: BUTTON_ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

@@ -13,10 +13,13 @@ interface PauseButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The pause control's diameter: 0.11 of the width, and never under a touch target. */
+export const pauseButtonSize = (w: (fraction: number) => number) => Math.max(MIN_TARGET, w(0.11));
+
 /** The round pause control: two bars on the palette's `secondaryColor`. */
 function PauseButtonView({ onPress, style }: PauseButtonProps) {
   const styles = useStyles();
-  const size = Math.max(MIN_TARGET, useTheme().w(0.11));
+  const size = pauseButtonSize(useTheme().w);
   const t = useT();
   return (
     <Pressable
