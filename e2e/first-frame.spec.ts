@@ -66,6 +66,19 @@ test.describe('the first frame', () => {
     });
   }
 
+  test("opens a day tapped before the navigator was up over the home, and the browser's back button returns to it", async ({ open }) => {
+    const hold = holdNavigator();
+    const app = await open({ beforeLoad: hold.beforeLoad, waitUntil: hold.waitUntil });
+    await app.text('Day 2').click();
+    hold.release();
+    await expect(visible(app, 'DAY - 2')).toBeVisible();
+    await expect(firstFrame(app)).toHaveCount(0);
+    await app.page.goBack();
+    await expect(visible(app, 'Day 2')).toBeVisible();
+    await expect(visible(app, 'DAY - 2')).toHaveCount(0);
+    await expect(app.page.getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('looks exactly like the home the navigator draws in its place', async ({ open }) => {
     const hold = holdNavigator();
     const storage = { hi: JSON.stringify([100, 40, ...new Array(110).fill(0)]), DayCompleted: '1' };

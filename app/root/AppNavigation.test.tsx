@@ -104,6 +104,22 @@ describe('the app before its navigator is here', () => {
     }
   });
 
+  it('asks for the navigator as soon as the first frame is tapped, painted or not, and once only', async () => {
+    const made: unknown[][] = [];
+    const arrival = deferred<unknown>();
+    mockSource.loadNavigator.mockReturnValue(arrival.promise);
+    renderWithProviders(<AppNavigation />);
+    await act(async () => {});
+    expect(mockSource.loadNavigator).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Day 2'));
+    await act(async () => {});
+    expect(mockSource.loadNavigator).toHaveBeenCalledTimes(1);
+    await paint();
+    expect(mockSource.loadNavigator).toHaveBeenCalledTimes(1);
+    await act(async () => arrival.resolve(fakeNavigator(made)));
+    expect(made).toEqual([['WorkoutsLoadFold', expect.objectContaining({ day: 1 }), { pop: true, merge: true }]]);
+  });
+
   it('says it is still loading once the navigator keeps failing, and "Try again" asks once more', async () => {
     jest.useFakeTimers();
     try {
@@ -184,5 +200,35 @@ describe('moves kept before the navigator is up', () => {
     ]);
     expect(moves.count).toBe(0);
     expect(told).toHaveLength(2);
+  });
+
+  it('give their first move to a navigator that starts on it, and replay the others', () => {
+    const moves = createPendingMoves();
+    moves.navigation.navigate('WorkoutsLoadFold', { day: 0 });
+    moves.navigation.navigate('Progress', {});
+    const start = jest.fn((name: string) => (name === 'WorkoutsLoadFold' ? `at ${name}` : undefined));
+    expect(moves.startFrom(start)).toBe('at WorkoutsLoadFold');
+    // Only the first move can be where the navigator starts.
+    expect(moves.startFrom(start)).toBeUndefined();
+    const navigate = jest.fn();
+    moves.replay({ navigate: navigate as never });
+    expect(navigate.mock.calls).toEqual([['Progress', {}, undefined]]);
+    // Once the navigator is up there is nothing left to start from.
+    moves.navigation.navigate('WorkoutsLoadFold', { day: 1 });
+    expect(moves.startFrom(start)).toBeUndefined();
+  });
+
+  it('keep a move whose starting state cannot be worked out, for the replay', () => {
+    const moves = createPendingMoves();
+    moves.navigation.navigate('Progress', {});
+    expect(
+      moves.startFrom(() => {
+        throw new Error('bad state');
+      }),
+    ).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('navigation: starting the navigator on a kept move failed', 'Progress', 'Error: bad state');
+    const navigate = jest.fn();
+    moves.replay({ navigate: navigate as never });
+    expect(navigate.mock.calls).toEqual([['Progress', {}, undefined]]);
   });
 });

@@ -31,8 +31,15 @@ function navigatorCode() {
  * replaces it when complete. A fetch that keeps failing is said on the frame, with a retry.
  */
 export function AppNavigation() {
-  const [moves] = useState(() => createPendingMoves(prefetchFor));
   const [code] = useState(navigatorCode);
+  // A tap on the first frame asks for the navigator at once, beside its screen's code, without
+  // waiting for the paint that would otherwise bring it.
+  const [moves] = useState(() =>
+    createPendingMoves((name, params) => {
+      prefetchFor(name, params);
+      void code.load().catch(() => {});
+    }),
+  );
   const [Loaded, setLoaded] = useState<Navigator | null>(() => navigatorNow);
   const failures = useSyncExternalStore(code.subscribe, code.failures);
 

@@ -12,7 +12,7 @@ import {
   type RouteProp,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 import { TabBarView } from './TabBar';
 import { createRootStack, stackOptions, type RootStackOptions } from './rootStack';
@@ -49,6 +49,8 @@ import type { RootStackParamList, TabName, TabParamList } from '../core/navigati
 import { TAB_TABLE } from '../core/navigation/tabs';
 import { SkipToTabs } from './SkipToTabs';
 import { ShareNoticeHost } from '../core/components/ShareNotice';
+import { laterWhenCovered } from './laterWhenCovered';
+import { startStateFor, startsCovered } from './startState';
 
 const Stack = createRootStack();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -211,7 +213,11 @@ type Params<N extends keyof RootStackParamList> = { route: RouteProp<RootStackPa
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export function RootStack() {
+// The tab container for a navigator that opens on a screen above it.
+const CoveredTabs = laterWhenCovered(Tabs, 'tabs');
+
+/** `homeCovered`: the stack opens on a screen above the tabs, which are drawn once idle. */
+export function RootStack({ homeCovered = false }: { homeCovered?: boolean }) {
   // The headers are worked out again when the language changes.
   const t = useT();
   const language = useLanguage();
@@ -220,7 +226,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="tabs" screenLayout={mainRegion}>
       {/* The tab screens hold their own main regions. */}
-      <Stack.Screen name="tabs" component={Tabs} options={{ headerShown: false }} layout={({ children }) => children} />
+      <Stack.Screen name="tabs" component={homeCovered ? CoveredTabs : Tabs} options={{ headerShown: false }} layout={({ children }) => children} />
       <Stack.Screen
         name="LoadFolders"
         component={LoadFolders}
@@ -274,6 +280,8 @@ const onMove = (state: NavigationState | undefined) => {
  * they are made as soon as it is ready.
  */
 export function RootNavigator({ moves }: { moves?: PendingMoves }) {
+  // A screen tapped before the navigator was up is where it opens.
+  const [start] = useState(() => moves?.startFrom(startStateFor));
   const bridge = useRef<WebBackBridge | null>(null);
   useEffect(() => {
     const created = createWebBackBridge(() => {
@@ -307,7 +315,13 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
       <NavigationContainer
         ref={navigationRef}
         theme={colours}
+        initialState={start}
         onReady={() => {
+          if (start) {
+            const state = navigationRef.getRootState();
+            bridge.current?.update(stackDepth(state));
+            onMove(state);
+          }
           moves?.replay(navigationRef);
           onFirstScreen();
         }}
@@ -316,7 +330,7 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
           onMove(state);
         }}
       >
-        <RootStack />
+        <RootStack homeCovered={startsCovered(start)} />
       </NavigationContainer>
       <ShareNoticeHost />
     </View>

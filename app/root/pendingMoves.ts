@@ -19,6 +19,12 @@ export interface PendingMoves {
    * after this (the first frame can still be on the screen for a moment) goes straight to it.
    */
   replay: (ref: Mover) => void;
+  /**
+   * Takes the first kept move out of the list when `start` can turn it into a starting state
+   * for the navigator (which then opens on that screen instead of drawing the home first), and
+   * gives that state; the moves after it are left for `replay`.
+   */
+  startFrom: <S>(start: (name: string, params: object | undefined) => S | undefined) => S | undefined;
   readonly count: number;
 }
 
@@ -50,6 +56,18 @@ export function createPendingMoves(onMove?: (name: string, params: object | unde
       const due = moves;
       moves = [];
       for (const move of due) make(ref, move);
+    },
+    startFrom(start) {
+      if (ready || moves.length === 0) return undefined;
+      const [name, params] = moves[0];
+      let state;
+      try {
+        state = start(name, params);
+      } catch (error) {
+        log('starting the navigator on a kept move failed', name, String(error));
+      }
+      if (state !== undefined) moves = moves.slice(1);
+      return state;
     },
     get count() {
       return moves.length;
