@@ -48,7 +48,11 @@ export function AppNavigation() {
     let live = true;
     const arrived = () => {
       const navigator = code.current();
-      if (live && navigator) startTransition(() => setLoaded(() => navigator));
+      if (!live || !navigator) return;
+      // A user waiting for a tapped screen gets it in one go: drawn in yielding slices it
+      // would come later, and there is nothing else on the page to keep responsive for.
+      if (moves.count > 0) setLoaded(() => navigator);
+      else startTransition(() => setLoaded(() => navigator));
     };
     // The cache's own retries bring it too, not only the first request.
     const unsubscribe = code.subscribe(arrived);
@@ -58,7 +62,7 @@ export function AppNavigation() {
       unsubscribe();
       cancelWait();
     };
-  }, [Loaded, code]);
+  }, [Loaded, code, moves]);
 
   if (Loaded) return <Loaded moves={moves} />;
   return (

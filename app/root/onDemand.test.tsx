@@ -58,6 +58,19 @@ describe('onDemand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen whose chunk came another way is drawn on its first frame, without asking for it again', () => {
+    const { load } = controlledLoader();
+    const chunk: { Greeting?: typeof Greeting } = {};
+    const { Screen, isLoaded } = onDemand(load, 'white', 'greeting', () => chunk.Greeting);
+    expect(isLoaded()).toBe(false);
+    chunk.Greeting = Greeting;
+    expect(isLoaded()).toBe(true);
+    render(<Screen greeting="at once" />);
+    expect(screen.getByText('at once')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   test('a failed fetch offers Try again, which asks the network again and then shows the screen', async () => {
     const { load, calls } = controlledLoader();
     const { Screen } = onDemand(load, '#342731', 'greeting');

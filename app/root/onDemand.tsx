@@ -22,13 +22,19 @@ export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   background: ScreenFallbackProps['background'],
   name: string,
+  /**
+   * The screen, when its code is already here by another way (its chunk fetched for a tap made
+   * before the navigator was up), so that it is drawn at once and not after a stand-in's frame.
+   */
+  now?: () => ComponentType<P> | null | undefined,
 ): OnDemandScreen<P> {
   // One request for every use, forgotten when it fails (the app's one import cache).
   const code = importCache(load);
   const fetchCode = code.load;
+  const here = () => code.current() ?? now?.() ?? null;
 
   function OnDemand(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | null>(() => code.current());
+    const [Component, setComponent] = useState<ComponentType<P> | null>(here);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -66,6 +72,6 @@ export function onDemand<P extends object>(
         () => undefined,
         (error: unknown) => console.warn(`${name}: prefetching the screen failed`, String(error)),
       ),
-    isLoaded: () => code.current() !== null,
+    isLoaded: () => here() !== null,
   };
 }

@@ -9,14 +9,14 @@ import { onDemand } from './onDemand';
 // Each stand-in takes its screen's background from the theme shown.
 const background = (c: Palette) => c.Background;
 
-const day = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsLoadFold), background, 'day screen');
-const player = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsPreview), background, 'player');
-const progress = onDemand(() => workoutChunk.load().then((m) => m.Progress), background, 'progress');
-const diet = onDemand(() => tabChunk.load().then((m) => m.Dietmenu), background, 'diet menu');
-const pages = onDemand(() => tabChunk.load().then((m) => m.LoadFolders), (c) => c.secondaryColor, 'page list');
-const page = onDemand(() => tabChunk.load().then((m) => m.Preview), (c) => c.surface, 'page viewer');
-const about = onDemand(() => tabChunk.load().then((m) => m.Others), background, 'About');
-const settings = onDemand(() => workoutChunk.load().then((m) => m.Settings), background, 'Settings');
+const day = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsLoadFold), background, 'day screen', () => workoutChunk.current()?.WorkoutsLoadFold);
+const player = onDemand(() => workoutChunk.load().then((m) => m.WorkoutsPreview), background, 'player', () => workoutChunk.current()?.WorkoutsPreview);
+const progress = onDemand(() => workoutChunk.load().then((m) => m.Progress), background, 'progress', () => workoutChunk.current()?.Progress);
+const diet = onDemand(() => tabChunk.load().then((m) => m.Dietmenu), background, 'diet menu', () => tabChunk.current()?.Dietmenu);
+const pages = onDemand(() => tabChunk.load().then((m) => m.LoadFolders), (c) => c.secondaryColor, 'page list', () => tabChunk.current()?.LoadFolders);
+const page = onDemand(() => tabChunk.load().then((m) => m.Preview), (c) => c.surface, 'page viewer', () => tabChunk.current()?.Preview);
+const about = onDemand(() => tabChunk.load().then((m) => m.Others), background, 'About', () => tabChunk.current()?.Others);
+const settings = onDemand(() => workoutChunk.load().then((m) => m.Settings), background, 'Settings', () => workoutChunk.current()?.Settings);
 
 export const WorkoutsLoadFold = day.Screen;
 export const WorkoutsPreview = player.Screen;
