@@ -7,6 +7,7 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withWebTrims } = require('./scripts/metro/webTrims');
+const { withPhoneTexts } = require('./scripts/metro/phoneTexts');
 
 /** Adds the public build settings to a Metro config's cache key. */
 function withBuildSettingsInCacheKey(config) {
@@ -21,11 +22,6 @@ function withBuildSettingsInCacheKey(config) {
   return config;
 }
 
-/** The diet pages the phones read at run time (assets/diet/*.diet, app/diet/pagesSource.ts) ship as files. */
-function withDietPageFiles(config) {
-  config.resolver.assetExts = [...config.resolver.assetExts, 'diet'];
-  return config;
-}
-
-// Web-only resolutions that keep unused library code off the first screen (scripts/metro/webTrims.js).
-module.exports = withWebTrims(withDietPageFiles(withBuildSettingsInCacheKey(getDefaultConfig(__dirname))));
+// Web-only resolutions that keep unused library code off the first screen (scripts/metro/webTrims.js);
+// the texts the phones read from shipped files (scripts/metro/phoneTexts.js).
+module.exports = withWebTrims(withPhoneTexts(withBuildSettingsInCacheKey(getDefaultConfig(__dirname))));

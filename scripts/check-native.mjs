@@ -14,7 +14,7 @@
 //   - the native modules autolinking builds in: the phone stack's screens, and none that only
 //     the web needs (package.json's expo.autolinking.exclude);
 //   - with `--bundles DIR` (the native exports, built with --source-maps), that no web-only
-//     module reached the Android or iOS bundle.
+//     module reached the Android or iOS bundle, nor any text the phones read from a file.
 // `node scripts/check-native.mjs [--keep] [--bundles dist-native]`; exits non-zero when a check failed.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -68,6 +68,12 @@ export const WEB_ONLY_MODULES = [
   [/node_modules\/react-native-gesture-handler\//, 'the gesture handler (only the JS stack asks for it)'],
 ];
 
+/** Texts the phones read from files shipped with the app (scripts/shipped-texts.mjs), never from their bundle. */
+export const SHIPPED_AS_FILES = [
+  [/\/app\/diet\/content\//, 'the diet pages'],
+  [/\/app\/core\/i18n\/catalogues\/exercises\/(es|pt-BR|de|fr)\.ts$/, 'the translated exercise texts'],
+];
+
 /** Native modules that stay out of the phone builds, and why they are installed at all. */
 export const UNLINKED_MODULES = {
   'react-native-gesture-handler': "a peer of the web's JS stack, which uses only its types; the phones' stack is the platform's own",
@@ -116,6 +122,11 @@ function checkBundles(dir) {
     for (const [pattern, what] of WEB_ONLY_MODULES) {
       const found = sources.filter((source) => pattern.test(source));
       check(found.length === 0, `${platform} bundle holds no web-only module: ${what}`);
+      for (const source of found.slice(0, 5)) console.log(`       ${source}`);
+    }
+    for (const [pattern, what] of SHIPPED_AS_FILES) {
+      const found = sources.filter((source) => pattern.test(source));
+      check(found.length === 0, `${platform} bundle leaves ${what} to their shipped files`);
       for (const source of found.slice(0, 5)) console.log(`       ${source}`);
     }
   }

@@ -13,7 +13,7 @@ const MODULES: Record<Language, unknown> = { en, es, 'pt-BR': ptBR, de, fr };
 const LANGUAGES = Object.keys(MODULES) as Language[];
 
 describe('the diet pages the phones ship as files', () => {
-  it.each(LANGUAGES)('%s: the file holds exactly the pages of its content modules (else run node scripts/diet-pages.mjs)', (language) => {
+  it.each(LANGUAGES)('%s: the file holds exactly the pages of its content modules (else run node scripts/shipped-texts.mjs)', (language) => {
     const shipped: unknown = JSON.parse(readFileSync(join(__dirname, '..', '..', 'assets', 'diet', `${language}.diet`), 'utf8'));
     expect(shipped).toEqual(MODULES[language]);
   });

@@ -5,7 +5,7 @@ import { parseDiets } from './parseDiets';
 import type { DietCategory } from './types';
 
 // Phones: each language's pages are a file shipped with the app (assets/diet/, written from
-// ./content by scripts/diet-pages.mjs), read when the Diet tab first needs them, so none of
+// ./content by scripts/shipped-texts.mjs), read when the Diet tab first needs them, so none of
 // their text sits in the JavaScript bundle.
 const PAGE_FILES: Record<Language, number> = {
   en: require('../../assets/diet/en.diet'),
