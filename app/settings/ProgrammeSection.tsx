@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { FONT_SCALE_CAP } from '../core/textScale';
 import { themedStyles } from '../core/theme';
-import { Button, Note } from './controls';
+import { Note } from './controls';
+import { PillButton } from '../core/components/PillButton';
 
 export const RESTART_QUESTION = en.settings.restartQuestion;
 export const RESTART_FAILED = en.settings.restartFailed;
@@ -21,28 +22,25 @@ export function ProgrammeSection({ onRestart }: { onRestart: () => Promise<boole
           {t.settings.restartQuestion}
         </Text>
         <View style={styles.buttons}>
-          <View style={styles.half}>
-            <Button label={t.settings.cancel} testID="restart-cancel" onPress={() => setState('idle')} disabled={state === 'busy'} />
-          </View>
-          <View style={styles.half}>
-            <Button
-              label={t.settings.startAgain}
-              primary
-              testID="restart-confirm-button"
-              disabled={state === 'busy'}
-              onPress={() => {
-                setState('busy');
-                void onRestart().then((done) => setState(done ? 'idle' : 'failed'));
-              }}
-            />
-          </View>
+          <PillButton label={t.settings.cancel} testID="restart-cancel" onPress={() => setState('idle')} disabled={state === 'busy'} sharesRow />
+          <PillButton
+            label={t.settings.startAgain}
+            primary
+            sharesRow
+            testID="restart-confirm-button"
+            disabled={state === 'busy'}
+            onPress={() => {
+              setState('busy');
+              void onRestart().then((done) => setState(done ? 'idle' : 'failed'));
+            }}
+          />
         </View>
       </View>
     );
   }
   return (
     <View style={styles.panel}>
-      <Button label={t.settings.restartProgramme} testID="restart" onPress={() => setState('confirm')} />
+      <PillButton label={t.settings.restartProgramme} testID="restart" onPress={() => setState('confirm')} />
       {state === 'failed' && (
         <Note alert testID="restart-failed">
           {t.settings.restartFailed}
@@ -57,5 +55,4 @@ const useStyles = themedStyles(({ colors, w }) => ({
   confirm: { gap: 10, paddingVertical: 4 },
   question: { fontWeight: 'bold', fontSize: w(0.04), color: colors.black },
   buttons: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 }));

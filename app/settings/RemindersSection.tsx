@@ -6,7 +6,8 @@ import type { SettingsChange } from '../core/settings';
 import type { Settings } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { themedStyles } from '../core/theme';
-import { Button, Note, SwitchRow, TOUCH_MIN } from './controls';
+import { Note, SwitchRow, TOUCH_MIN } from './controls';
+import { PillButton } from '../core/components/PillButton';
 import { useLanguage, useT } from '../core/i18n';
 import { en } from '../core/i18n/catalogues/en';
 import { weekdaysLong, weekdaysShortTitle } from '../core/i18n/format';
@@ -95,7 +96,7 @@ export function RemindersSection({ settings, update }: Props) {
       {refused && (
         <View style={styles.refused} testID="reminder-refused">
           <Note alert>{t.settings.notificationsOff}</Note>
-          <Button label={t.settings.openSettings} testID="open-system-settings" onPress={() => void notifications.openSystemSettings()} />
+          <PillButton label={t.settings.openSettings} testID="open-system-settings" onPress={() => void notifications.openSystemSettings()} />
         </View>
       )}
       <View style={styles.row}>

@@ -7,7 +7,8 @@ import { readSoundSwitch as readSound, writeSoundSwitch as writeSound } from '..
 import type { Settings } from '../core/storage';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { themedStyles, useTheme } from '../core/theme';
-import { Button, ChoiceRow, SwitchRow, TOUCH_MIN, type Choice } from './controls';
+import { ChoiceRow, SwitchRow, TOUCH_MIN, type Choice } from './controls';
+import { PillButton } from '../core/components/PillButton';
 import { useLanguage, useT } from '../core/i18n';
 
 export const SYSTEM_VOICE = 'System voice';
@@ -102,7 +103,7 @@ export function VoiceSection({ settings, update, refresh }: Props) {
         onChange={(speechRate) => void update({ speechRate })}
         testID="speech-rate"
       />
-      <Button
+      <PillButton
         label={t.settings.testVoice}
         testID="test-voice"
         onPress={() => (language === 'en' ? speak(TEST_PHRASE) : speak(t.settings.testPhrase, { language }))}
@@ -147,7 +148,7 @@ export function VoiceSection({ settings, update, refresh }: Props) {
           })}
         </ScrollView>
         <View style={styles.sheetFooter}>
-          <Button label={t.day.close} testID="voice-close" onPress={() => setChoosing(false)} />
+          <PillButton label={t.day.close} testID="voice-close" onPress={() => setChoosing(false)} />
         </View>
       </Sheet>
     </>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { themedStyles } from '../core/theme';
 
@@ -130,40 +130,6 @@ export function SwitchRow({
   );
 }
 
-/** A text button; `primary` is the filled one of a pair. */
-export function Button({
-  label,
-  onPress,
-  testID,
-  primary,
-  accessibilityLabel,
-  disabled,
-}: {
-  label: string;
-  onPress: (event: GestureResponderEvent) => void;
-  testID: string;
-  primary?: boolean;
-  accessibilityLabel?: string;
-  disabled?: boolean;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, primary && styles.primary, pressed && styles.pressed, disabled && styles.dimmed]}
-    >
-      <Text style={[styles.buttonText, primary && styles.primaryText]} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** A line of explanation under a control. */
 export function Note({ children, testID, alert }: { children: ReactNode; testID?: string; alert?: boolean }) {
   const styles = useStyles();
@@ -214,21 +180,6 @@ const useStyles = themedStyles(({ colors, w }) => ({
   trackOn: { backgroundColor: colors.selected },
   thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.onBar },
   thumbOn: { alignSelf: 'flex-end', backgroundColor: colors.selected === colors.navbar ? colors.onAccent : colors.navbar },
-  button: {
-    minHeight: 48,
-    minWidth: TOUCH_MIN,
-    borderRadius: 24,
-    borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
-  primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
-  buttonText: { fontWeight: 'bold', fontSize: w(0.04), color: colors.ink, textAlign: 'center' },
-  primaryText: { color: colors.onAccent },
   note: { fontSize: w(0.035), color: colors.black },
   alert: { color: colors.danger },
   pressed: { opacity: 0.8 },

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppStore } from '../core/hooks';
 import { restartProgramme, sessions } from '../core/persisted';
 import { readProgrammeCompleteSeen, writeProgrammeCompleteSeen } from '../core/storage';
-import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
+import { FONT_SCALE_CAP } from '../core/textScale';
+import { PillButton } from '../core/components/PillButton';
 import { themedStyles } from '../core/theme';
 import { logger } from '../core/log';
 import { useLanguage, useT } from '../core/i18n';
@@ -84,8 +85,9 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
       <View style={styles.buttons}>
         {confirming ? (
           <>
-            <CardButton label={t.settings.cancel} onPress={() => setConfirming(false)} />
-            <CardButton
+            <PillButton sharesRow label={t.settings.cancel} onPress={() => setConfirming(false)} />
+            <PillButton
+              sharesRow
               label={t.settings.startAgain}
               primary
               onPress={() => {
@@ -98,27 +100,12 @@ export function ProgrammeCompleteCard({ days, navigation }: { days: number; navi
           </>
         ) : (
           <>
-            <CardButton label={t.programmeComplete.notNow} onPress={done} />
-            <CardButton label={t.settings.restartProgramme} primary onPress={() => setConfirming(true)} />
+            <PillButton sharesRow label={t.programmeComplete.notNow} onPress={done} />
+            <PillButton sharesRow label={t.settings.restartProgramme} primary onPress={() => setConfirming(true)} />
           </>
         )}
       </View>
     </View>
-  );
-}
-
-function CardButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, primary && styles.primary, pressed && styles.pressed]}
-    >
-      <Text style={[styles.buttonText, primary && styles.primaryText]} maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -128,20 +115,4 @@ const useStyles = themedStyles(({ colors, w }) => ({
   line: { fontSize: w(0.037), color: colors.black },
   totals: { fontSize: w(0.037), color: colors.black, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
-  primaryText: { color: colors.onAccent },
-  buttonText: { fontWeight: 'bold', fontSize: w(0.036), color: colors.black, textAlign: 'center' },
-  pressed: { opacity: 0.8 },
 }));

@@ -1,6 +1,6 @@
 import { texts, useT } from '../../core/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useAppStore } from '../../core/hooks';
 import { announce } from '../../core/platform/announce';
 import { backupFiles } from '../../core/platform/backupFile';
@@ -16,7 +16,8 @@ import {
   readSnapshot,
   type Snapshot,
 } from './backup';
-import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
+import { FONT_SCALE_CAP } from '../../core/textScale';
+import { PillButton } from '../../core/components/PillButton';
 import { logger } from '../../core/log';
 
 const log = logger('backup');
@@ -31,21 +32,6 @@ type PanelState =
   | { kind: 'busy'; what: string }
   | { kind: 'confirm'; snapshot: Snapshot; replaced: string[]; kept: string[] }
   | { kind: 'message'; text: string; good: boolean };
-
-function Button({ label, onPress, disabled, primary }: { label: string; onPress: () => void; disabled?: boolean; primary?: boolean }) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, primary && styles.primary, (pressed || disabled) && styles.dimmed]}
-    >
-      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={[styles.buttonLabel, primary && styles.primaryLabel]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** "Export" and "Import" of everything the app keeps, with a confirmation before replacing. */
 export function BackupPanel({ onImported }: BackupPanelProps) {
@@ -127,14 +113,14 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
           {state.kept.length > 0 && <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{t.backup.kept(state.kept.join(', '))}</Text>}
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{t.backup.pausedDiscarded}</Text>
           <View style={styles.buttons}>
-            <Button label={t.backup.cancel} onPress={() => setState({ kind: 'idle' })} />
-            <Button label={t.backup.replace} primary onPress={() => void onReplace(state.snapshot)} />
+            <PillButton sharesRow label={t.backup.cancel} onPress={() => setState({ kind: 'idle' })} />
+            <PillButton sharesRow label={t.backup.replace} primary onPress={() => void onReplace(state.snapshot)} />
           </View>
         </View>
       ) : (
         <View style={styles.buttons}>
-          <Button label={t.backup.export} onPress={() => void onExport()} disabled={busy} />
-          <Button label={t.backup.import} onPress={() => void onImport()} disabled={busy} />
+          <PillButton sharesRow label={t.backup.export} onPress={() => void onExport()} disabled={busy} />
+          <PillButton sharesRow label={t.backup.import} onPress={() => void onImport()} disabled={busy} />
         </View>
       )}
       {state.kind === 'busy' && <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.line}>{`${state.what}…`}</Text>}
@@ -156,22 +142,6 @@ const useStyles = themedStyles(({ colors, w }) => ({
   panel: { gap: 8 },
   note: { fontSize: w(0.035), color: colors.black },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 24,
-    borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  primary: { backgroundColor: colors.navbar, borderColor: colors.navbar },
-  dimmed: { opacity: 0.6 },
-  buttonLabel: { fontWeight: 'bold', fontSize: w(0.04), color: colors.ink },
-  primaryLabel: { color: colors.onAccent },
   confirm: { backgroundColor: colors.surface, borderRadius: w(0.02), padding: 12, gap: 4 },
   confirmTitle: { fontWeight: 'bold', fontSize: w(0.042), color: colors.black, marginBottom: 4 },
   line: { fontSize: w(0.035), color: colors.black },
