@@ -5,6 +5,7 @@
 import type { App } from './harness.cjs';
 import { button, expect, pauseClock, settled, test, TICK, visible } from './fixtures';
 import { expectLayoutHolds } from './layout';
+import { COMPLETED_PROGRAMME } from './programmeHistory';
 import { catalogue as es } from '../app/core/i18n/catalogues/es';
 import { catalogue as ptBR } from '../app/core/i18n/catalogues/pt-BR';
 import { catalogue as de } from '../app/core/i18n/catalogues/de';
@@ -69,6 +70,21 @@ for (const { locale, lang, t } of LANGUAGES) {
       await expect(heading(app, t.header.settings)).toBeVisible();
       await expect(page.getByRole('radio', { name: t.settings.languageSystem }).last()).toBeVisible();
       await layoutOf(app, `${lang} Settings`);
+      expect(app.errors).toEqual([]);
+    });
+
+    test(`${lang}: the programme-complete card, its totals and its question`, async ({ open }) => {
+      const app = await open({ locale, viewport: SMALL, clock: true, storage: COMPLETED_PROGRAMME });
+      const card = app.page.getByTestId('programme-complete');
+      await expect(card.getByRole('heading', { name: t.programmeComplete.title, exact: true })).toBeVisible();
+      await expect(card).toContainText(t.programmeComplete.behindYou('30'));
+      await expect(card).toContainText(t.programmeComplete.totals('30', '30', '184', '920', t.programmeComplete.duration(1, 55)));
+      await expect(card.getByRole('button', { name: t.programmeComplete.notNow, exact: true })).toBeVisible();
+      await layoutOf(app, `${lang} programme complete`);
+      await card.getByRole('button', { name: t.settings.restartProgramme, exact: true }).click();
+      await expect(card).toContainText(t.settings.restartQuestion);
+      await expect(card.getByRole('button', { name: t.settings.startAgain, exact: true })).toBeVisible();
+      await layoutOf(app, `${lang} programme complete, asking`);
       expect(app.errors).toEqual([]);
     });
 

@@ -25,8 +25,8 @@ export const catalogue: Catalogue = {
   programmeComplete: {
     title: 'Programm geschafft',
     behindYou: (days) => `Alle ${days} Tage liegen hinter dir. Zusammen ergeben sie:`,
-    totals: (days, of, exercises, kcal, time) => `${days} von ${of} Tagen · ${exercises} Übungen · ${kcal} kcal · ${time}`,
-    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    totals: (days, of, exercises, kcal, time) => `${days} von ${of} Tagen · ${exercises} Übungen · ${kcal}\u00a0kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours}\u00a0h ${String(minutes).padStart(2, '0')}\u00a0min` : `${minutes}\u00a0min`),
     notNow: 'Jetzt nicht',
   },
   calendar: { today: (day) => `${day}, heute`, thisWeek: 'Diese Woche' },

@@ -25,8 +25,8 @@ export const catalogue: Catalogue = {
   programmeComplete: {
     title: 'Programa completado',
     behindYou: (days) => `Has completado los ${days} días. En total suman:`,
-    totals: (days, of, exercises, kcal, time) => `${days} de ${of} días · ${exercises} ejercicios · ${kcal} kcal · ${time}`,
-    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    totals: (days, of, exercises, kcal, time) => `${days} de ${of} días · ${exercises} ejercicios · ${kcal}\u00a0kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours}\u00a0h ${String(minutes).padStart(2, '0')}\u00a0min` : `${minutes}\u00a0min`),
     notNow: 'Ahora no',
   },
   calendar: { today: (day) => `${day}, hoy`, thisWeek: 'Esta semana' },

@@ -26,8 +26,8 @@ export const catalogue: Catalogue = {
   programmeComplete: {
     title: 'Programme terminé',
     behindYou: (days) => `Tu as bouclé les ${days} jours. Au total\u202f:`,
-    totals: (days, of, exercises, kcal, time) => `${days} jours sur ${of} · ${exercises} exercices · ${kcal} kcal · ${time}`,
-    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    totals: (days, of, exercises, kcal, time) => `${days} jours sur ${of} · ${exercises} exercices · ${kcal}\u00a0kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours}\u00a0h ${String(minutes).padStart(2, '0')}\u00a0min` : `${minutes}\u00a0min`),
     notNow: 'Pas maintenant',
   },
   calendar: { today: (day) => `${day}, aujourd’hui`, thisWeek: 'Cette semaine' },

@@ -25,8 +25,8 @@ export const catalogue: Catalogue = {
   programmeComplete: {
     title: 'Programa concluído',
     behindYou: (days) => `Você completou os ${days} dias. No total, foram:`,
-    totals: (days, of, exercises, kcal, time) => `${days} de ${of} dias · ${exercises} exercícios · ${kcal} kcal · ${time}`,
-    duration: (hours, minutes) => (hours > 0 ? `${hours} h ${String(minutes).padStart(2, '0')} min` : `${minutes} min`),
+    totals: (days, of, exercises, kcal, time) => `${days} de ${of} dias · ${exercises} exercícios · ${kcal}\u00a0kcal · ${time}`,
+    duration: (hours, minutes) => (hours > 0 ? `${hours}\u00a0h ${String(minutes).padStart(2, '0')}\u00a0min` : `${minutes}\u00a0min`),
     notNow: 'Agora não',
   },
   calendar: { today: (day) => `${day}, hoje`, thisWeek: 'Esta semana' },
