@@ -65,7 +65,7 @@ test('closing stacked screens with the header arrow leaves no extra history entr
   await page.getByText('Day 1', { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'DAY - 1' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => history.length)).toBe(atLaunch + 1);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('heading', { name: 'DAY - 1' })).toHaveCount(0);
 
   // The extra entry is taken back out: the app is at the entry it started on again.

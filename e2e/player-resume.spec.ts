@@ -165,14 +165,14 @@ test.describe('resuming an interrupted workout', () => {
     expect((await savedWorkout(app)).pausedMs).toBeGreaterThan(left.pausedMs);
 
     // The day screen lies beneath the player, as after "START".
-    await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await app.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await app.clock.runFor(1000);
     await expect(visible(app, 'START')).toBeVisible();
   });
 
   test('left by the header back, the workout waits on the home; resumed and completed, its card and key are gone', async ({ open }) => {
     const app = await open({ clock: true });
-    const back = () => app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    const back = () => app.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await startPaused(app, 2);
     await ticks(app, 20 + 3);
     await back();

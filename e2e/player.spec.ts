@@ -227,7 +227,7 @@ test.describe('workout player', () => {
     expect(stored.WorkoutNumber).toBe('1');
 
     const spoken = await spokenSince(app, t0);
-    await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await app.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await app.clock.runFor(1000);
     await expect(visible(app, 'DAY - 2')).toBeVisible();
     await expect(visible(app, 'START')).toBeVisible();

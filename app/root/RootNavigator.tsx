@@ -274,8 +274,15 @@ const onMove = (state: NavigationState | undefined) => {
   whenIdle(prefetchDietPages);
 };
 
+// No address linking: a reload always starts at the tabs. Turned off outright, not only left
+// unset, so the navigation also builds no link addresses: unset, every back arrow became a link
+// whose address spelt out the screen below with all its parameters (the day's progress array,
+// 112 numbers, over 2 KB), which a middle click or "open in a new tab" put in the address bar,
+// though the app would start at the tabs anyway. The back arrows are plain buttons instead.
+const NO_ADDRESSES = { enabled: false, prefixes: [] };
+
 /**
- * The navigation container; no address linking, so a reload always starts at the tabs.
+ * The navigation container; no address linking (above).
  * `moves` holds what was asked for before it was up (taps on the browser's first frame);
  * they are made as soon as it is ready.
  */
@@ -314,6 +321,7 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
     <View ref={container} style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
+        linking={NO_ADDRESSES}
         theme={colours}
         initialState={start}
         onReady={() => {

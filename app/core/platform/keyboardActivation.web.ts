@@ -1,6 +1,8 @@
 // Browsers act on Enter for links but on Space only for buttons, and react-native-web leaves
-// a link's keys to the browser. Every control here acts as a button would, so a link (the
-// header's back arrow) also takes Space: its keydown is held (no page scroll) and its keyup clicks.
+// a link's keys to the browser. Every control here acts as a button would, so a link also
+// takes Space: its keydown is held (no page scroll) and its keyup clicks. The app draws its
+// controls as buttons (the navigation's back arrows included, since it builds no addresses);
+// this keeps any link a library draws in line.
 
 const isLink = (el: Element | null): el is HTMLElement =>
   el instanceof HTMLElement && (el.getAttribute('role') === 'link' || (el.tagName === 'A' && el.hasAttribute('href')));
