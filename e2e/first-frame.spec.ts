@@ -1,7 +1,7 @@
 // The browser's first frame: the Workouts home and the tab bar are drawn before the
 // navigator's code (a chunk fetched beside the first bundle) is here. Taps on it are kept and
 // made once the navigator is up, and the navigator's home looks exactly like it.
-import type { BrowserContext, Route } from '@playwright/test';
+import type { BrowserContext, Locator, Route } from '@playwright/test';
 import { CONTRAST_BY_DESIGN, expectAccessible } from './a11y';
 import { button, expect, expectLog, test, visible } from './fixtures';
 import type { App } from './harness.cjs';
@@ -46,12 +46,13 @@ test.describe('the first frame', () => {
     await expect(visible(app, 'Day 1')).toBeVisible();
   });
 
-  const TAPS = [
-    { what: 'a day row', tap: (app: App) => app.text('Day 3'), shows: (app: App) => visible(app, 'DAY - 3') },
+  const TAPS: { what: string; tap: (app: App) => Locator; shows: (app: App) => Locator; focused?: (app: App) => Locator }[] = [
+    // The day opened late takes the focus to its "START" all the same, once drawn.
+    { what: 'a day row', tap: (app: App) => app.text('Day 3'), shows: (app: App) => visible(app, 'DAY - 3'), focused: (app: App) => button(app, 'START') },
     { what: 'the Diet tab', tap: (app: App) => app.page.getByRole('tab', { name: 'Diet' }), shows: (app: App) => app.page.getByTestId('diet-tile-Paleo_Diet') },
     { what: 'the Progress button', tap: (app: App) => app.page.getByRole('button', { name: 'Progress', exact: true }), shows: (app: App) => visible(app, 'PROGRESS') },
   ];
-  for (const { what, tap, shows } of TAPS) {
+  for (const { what, tap, shows, focused } of TAPS) {
     test(`keeps a tap on ${what} and makes it once the navigator is up`, async ({ open }) => {
       const hold = holdNavigator();
       const app = await open({ beforeLoad: hold.beforeLoad, waitUntil: hold.waitUntil });
@@ -63,6 +64,7 @@ test.describe('the first frame', () => {
       // ...and the move is made as soon as it is here.
       hold.release();
       await expect(shows(app)).toBeVisible();
+      if (focused) await expect(focused(app)).toBeFocused();
     });
   }
 

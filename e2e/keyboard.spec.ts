@@ -1,8 +1,8 @@
 // Keyboard use beyond the whole-workout walk of accessibility.spec.ts: every control acts on
-// Enter and Space.
+// Enter and Space, and the focus goes where a new view starts instead of falling to the page.
 import type { BrowserContext, Page } from 'playwright-core';
-import { tabTo } from './a11y';
-import { expect, settled, test, visible } from './fixtures';
+import { focusedName, tabTo } from './a11y';
+import { button, DAY2, expect, pauseClock, settled, test, ticks, visible } from './fixtures';
 import type { App } from './harness.cjs';
 
 const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
@@ -86,4 +86,100 @@ test('the first Tab stop of a tab\'s screen is "Skip to tabs", which takes focus
   await tabTo(page, 'Skip to tabs', { backwards: true });
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: 'Diet' })).toBeFocused();
+});
+
+/** Presses `key` on the one visible button named `name` (its label, else its text). */
+async function pressButton(app: App, name: string, key: 'Enter' | 'Space' = 'Enter') {
+  const control = button(app, name);
+  await expect(control).toHaveCount(1);
+  await control.focus();
+  await app.page.keyboard.press(key);
+}
+
+/** The focused element is a control a user can see and Tab from: not the page, nothing covered. */
+const focusShown = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || el.closest('[inert], [aria-hidden="true"]')) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  });
+
+async function expectFocusOn(app: App, name: string, after: string) {
+  await expect(button(app, name), `focus after ${after}`).toBeFocused();
+  expect(await focusShown(app.page), `the focused "${name}" after ${after} is on the screen`).toBe(true);
+}
+
+test.describe('the focus follows the view', () => {
+  for (const { day, main } of [
+    { day: 2, main: 'START' },
+    { day: 4, main: 'Finished' },
+  ]) {
+    test(`Day ${day} opened with Enter gives "${main}" the focus, and again on coming back to it`, async ({ open }) => {
+      const app = await open();
+      const row = visible(app, `Day ${day}`);
+      await expect(row).toBeVisible();
+      await tabTo(app.page, new RegExp(`^Day ${day}\\b`));
+      await app.page.keyboard.press('Enter');
+      await expectFocusOn(app, main, `opening Day ${day}`);
+      if (main !== 'START') return;
+      await app.page.keyboard.press('Enter');
+      await expect(visible(app, 'READY TO GO')).toBeVisible();
+      await pressButton(app, 'Go back');
+      await expect(visible(app, 'READY TO GO')).toHaveCount(0);
+      await expectFocusOn(app, 'START', 'coming back from the player');
+    });
+  }
+
+  test("every change of the player's view hands the focus to its main control, never to the page", async ({ open }) => {
+    const app = await open({ clock: true });
+    const { page } = app;
+    await visible(app, 'Day 2').click();
+    await settled(visible(app, 'START'));
+    await pauseClock(page, app.clock);
+    await pressButton(app, 'START');
+    await expect(visible(app, 'READY TO GO')).toBeVisible();
+    await expectFocusOn(app, 'Pause workout', 'opening the player');
+
+    // Each press, the view it leads to, and where the focus is then.
+    const steps: { press: string; key?: 'Enter' | 'Space'; shows: string; focus: string }[] = [
+      { press: 'Pause workout', shows: 'PAUSED', focus: 'Resume workout' },
+      { press: 'Resume workout', key: 'Space', shows: 'READY TO GO', focus: 'Pause workout' },
+      { press: 'Skip', shows: DAY2[0], focus: 'Pause workout' },
+      { press: 'Pause workout', shows: 'PAUSED', focus: 'Resume workout' },
+      { press: 'Resume workout', shows: DAY2[0], focus: 'Pause workout' },
+      { press: 'Skip exercise', shows: 'TAKE SOME REST', focus: 'Pause workout' },
+      { press: 'Skip', key: 'Space', shows: DAY2[1], focus: 'Pause workout' },
+      // Back to the first exercise, which has no "Previous".
+      { press: 'Previous', shows: DAY2[0], focus: 'Pause workout' },
+    ];
+    for (const { press, key, shows, focus } of steps) {
+      await pressButton(app, press, key);
+      await expect(visible(app, shows), `"${press}" shows ${shows}`).toBeVisible();
+      await expectFocusOn(app, focus, `"${press}"`);
+    }
+
+    // A rest that runs out under the focus on "Skip" hands it on as well.
+    await pressButton(app, 'Skip exercise');
+    await expect(visible(app, 'TAKE SOME REST')).toBeVisible();
+    await button(app, 'Skip').focus();
+    await ticks(app, 30);
+    await expect(visible(app, DAY2[1])).toBeVisible();
+    await expectFocusOn(app, 'Pause workout', 'the rest running out');
+
+    // The last "+20s" goes once used, and so does "Finish" with its view.
+    await pressButton(app, 'Skip exercise');
+    for (let i = 0; i < 5; i++) await pressButton(app, '+20s');
+    await expect(button(app, '+20s')).toHaveCount(0);
+    await expectFocusOn(app, 'Pause workout', 'the last "+20s"');
+    for (let i = 2; i < DAY2.length; i++) {
+      await pressButton(app, 'Skip');
+      await expect(visible(app, DAY2[i])).toBeVisible();
+      if (i < DAY2.length - 1) await pressButton(app, 'Skip exercise');
+    }
+    await pressButton(app, 'Finish');
+    await expect(visible(app, 'Completed')).toBeVisible();
+    await expectFocusOn(app, 'Next', '"Finish"');
+    expect(await focusedName(page)).toBe('Next');
+  });
 });

@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 import { Provider } from 'react-redux';
+import { focusedNames } from '../../test/focusedNames';
 import { renderWithProviders } from '../../test/render';
 import { exerciseLists } from './catalogue';
 import type { PlanDay } from './types';
 import { WorkoutsLoadFold, buildDayLists } from './WorkoutsLoadFold';
+import { focusElement } from '../core/platform/focus';
+
+jest.mock('../core/platform/focus', () => ({ focusElement: jest.fn(), focusDropped: () => false }));
 
 const fakeNavigation = () => ({ navigate: jest.fn() });
 const progress = () => {
@@ -20,6 +24,26 @@ function showDay(day: number | undefined, options: Parameters<typeof renderWithP
   const params = { day, newDay: day === undefined ? undefined : day + 1, calPercentArray };
   const result = renderWithProviders(<WorkoutsLoadFold navigation={navigation} route={{ params }} />, options);
   return { ...result, navigation, calPercentArray };
+}
+
+/** The day on a screen that a route above can cover and uncover, as the stack does. */
+function showCoverable(day: number) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let shown = true;
+  const navigation = {
+    navigate: jest.fn(),
+    isFocused: () => shown,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].push(listener);
+      return () => (listeners[type] = listeners[type].filter((l) => l !== listener));
+    },
+  };
+  const emit = (type: 'focus' | 'blur') => act(() => listeners[type].forEach((listener) => listener()));
+  renderWithProviders(<WorkoutsLoadFold navigation={navigation as never} route={{ params: { day, newDay: day + 1, calPercentArray: progress() } }} />);
+  return {
+    cover: () => ((shown = false), emit('blur')),
+    uncover: () => ((shown = true), emit('focus')),
+  };
 }
 
 const sheetVisible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
@@ -102,29 +126,16 @@ describe('WorkoutsLoadFold: a workout day', () => {
   });
 
   test('covered by the player, its rows stop moving; shown again, they move on', () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    let focused = true;
-    const navigation = {
-      navigate: jest.fn(),
-      isFocused: () => focused,
-      addListener: (type: 'focus' | 'blur', listener: () => void) => {
-        listeners[type].push(listener);
-        return () => (listeners[type] = listeners[type].filter((l) => l !== listener));
-      },
-    };
-    const emit = (type: 'focus' | 'blur') => act(() => listeners[type].forEach((listener) => listener()));
-    renderWithProviders(<WorkoutsLoadFold navigation={navigation as never} route={{ params: { day: 0, newDay: 1, calPercentArray: progress() } }} />);
+    const { cover, uncover } = showCoverable(0);
     const taps = exerciseLists('high_plank_shoulder_taps').frames;
     tick(1000);
     expect(stillOf(within(rowsOf()[4]))).toBe(taps[1]);
 
-    focused = false;
-    emit('blur');
+    cover();
     tick(5000);
     expect(stillOf(within(rowsOf()[4]))).toBe(taps[1]);
 
-    focused = true;
-    emit('focus');
+    uncover();
     tick(1000);
     expect(stillOf(within(rowsOf()[4]))).toBe(taps[2]);
   });
@@ -240,5 +251,23 @@ describe('WorkoutsLoadFold: a rest day', () => {
     expect(screen.queryByText('Finished')).toBeNull();
     expect(screen.queryByText('START')).toBeNull();
     expect(await AsyncStorage.getItem('DayCompleted')).toBeNull();
+  });
+});
+
+describe('WorkoutsLoadFold: the focus', () => {
+  const focused = () => focusedNames(jest.mocked(focusElement));
+
+  beforeEach(() => jest.mocked(focusElement).mockClear());
+
+  test.each([
+    [1, 'START'],
+    [4, 'Finished'],
+  ])('Day %p gives "%s" the focus when shown, and again each time it is shown after being covered', (day, main) => {
+    const { cover, uncover } = showCoverable(day - 1);
+    expect(focused()).toEqual([main]);
+    cover();
+    expect(focused()).toEqual([main]);
+    uncover();
+    expect(focused()).toEqual([main, main]);
   });
 });

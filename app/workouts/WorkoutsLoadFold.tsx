@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -27,6 +27,7 @@ import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { useT } from '../core/i18n';
 import { useExerciseText } from './exerciseText';
 import { unlockSpeech } from '../core/platform/speech';
+import { focusElement } from '../core/platform/focus';
 import { logger } from '../core/log';
 
 const log = logger('WorkoutsLoadFold');
@@ -131,6 +132,12 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
   // Under the player the rows' animations stop: no one sees them, and each frame is a redraw.
   const shown = useShownScreen(navigation);
+  // Each time the day is shown (opened, or come back to from the player) its one action, "START"
+  // or on a rest day "Finished", takes the focus: the control that had it is covered or gone.
+  const main = useRef<View>(null);
+  useEffect(() => {
+    if (shown) focusElement(main.current);
+  }, [shown]);
 
   const showPopup = useCallback((position: number) => {
     setExerciseNum(position);
@@ -158,7 +165,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
         <View style={styles.restMessage}>
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.restText}>{t.day.restText}</Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={RestFinished} style={styles.finished}>
+        <Pressable ref={main} accessibilityRole="button" onPress={RestFinished} style={styles.finished}>
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>{t.day.finished}</Text>
         </Pressable>
       </View>
@@ -181,7 +188,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
         style={styles.list}
       />
       <View style={styles.startBar}>
-        <Pressable accessibilityRole="button" onPress={startExercise} style={styles.start}>
+        <Pressable ref={main} accessibilityRole="button" onPress={startExercise} style={styles.start}>
           <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.buttonLabel}>{t.day.start}</Text>
         </Pressable>
       </View>

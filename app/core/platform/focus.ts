@@ -9,3 +9,12 @@ export function focusElement(node: unknown): void {
   const tag = findNodeHandle(node as Parameters<typeof findNodeHandle>[0]);
   if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
 }
+
+/**
+ * Whether the focus has fallen to nowhere a user can see: the control that held it was taken
+ * away or covered. Phones do not say where a screen reader's focus is, so never here; the
+ * screens move it after their own presses instead.
+ */
+export function focusDropped(): boolean {
+  return false;
+}

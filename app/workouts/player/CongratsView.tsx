@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { CalendarStrip } from '../../core/components/CalendarStrip';
@@ -26,9 +26,11 @@ interface Props {
   /** After "Finish" the last exercise counts on unseen, and pauses like any other. */
   paused?: boolean;
   onResume?: () => void;
+  /** Given "Next", the view's main control, where the focus goes when it comes here. */
+  mainRef?: Ref<View>;
 }
 
-function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused = false, onResume }: Props) {
+function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused = false, onResume, mainRef }: Props) {
   const t = useT();
   const { colors, h } = useTheme();
   const styles = useStyles();
@@ -73,7 +75,7 @@ function CongratsViewScreen({ D, navigation, confettiRef, summary = null, paused
           />
         </View>
         <View style={styles.item}>
-          <TextButton label={t.player.next} onPress={() => navigateTo(navigation, 'Workouts')} />
+          <TextButton ref={mainRef} label={t.player.next} onPress={() => navigateTo(navigation, 'Workouts')} />
         </View>
         <View style={styles.item}>
           <TextButton label={t.player.doItAgain} onPress={() => navigateTo(navigation, 'WorkoutsLoadFold')} />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
 import { ProgressRing } from '../../core/components/ProgressRing';
@@ -25,9 +26,11 @@ interface Props {
   /** The buttons the engine offers on this view. */
   buttons: Offers;
   operations: PlayerOperations;
+  /** Given the view's main control, the pause control, where the focus goes when it comes here. */
+  mainRef?: Ref<View>;
 }
 
-export function ExerciseView({ state, shown, buttons, operations }: Props) {
+export function ExerciseView({ state, shown, buttons, operations, mainRef }: Props) {
   const t = useT();
   const { colors, w, name } = useTheme();
   // The sound and info glyphs are drawn dark; on the dark theme's ground they take its ink.
@@ -48,7 +51,7 @@ export function ExerciseView({ state, shown, buttons, operations }: Props) {
         />
         <ImageButton source={INFO} label={t.player.exerciseInfo} size={w(0.1)} onPress={operations.showPopUp} style={styles.info} tint={glyph} />
       </View>
-      {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
+      {buttons.pause ? <PauseButton ref={mainRef} onPress={operations.pause} style={styles.pause} /> : null}
       <View style={[styles.body, part(1, scrolls)]}>
         <View style={styles.content} {...restingWhen(state.isPaused)}>
           <View style={styles.animation}>

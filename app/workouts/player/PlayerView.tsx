@@ -11,6 +11,7 @@ import { summaryText } from './session';
 import { useT } from '../../core/i18n';
 import { useShownExercise } from './shownExercise';
 import type { ConfettiHandle, PlayerOperations } from './usePlayer';
+import { useViewFocus } from './viewFocus';
 
 export interface PlayerViewProps {
   state: PlayerState;
@@ -25,8 +26,9 @@ export interface PlayerViewProps {
  * Picks the view from the state on every draw and hands every press to the player; keeps
  * no state of its own. The ad slots read the ad switches from the store themselves.
  */
-export function PlayerView({ state, day, operations, navigation, confettiRef }: PlayerViewProps) {
+export function PlayerView({ state, day, operations: given, navigation, confettiRef }: PlayerViewProps) {
   const styles = useStyles();
+  const { operations, main } = useViewFocus(state, day, given);
   const shown = useShownExercise(state, day);
   const t = useT();
   const view = viewOf(state);
@@ -41,11 +43,12 @@ export function PlayerView({ state, day, operations, navigation, confettiRef }: 
           summary={state.summary ? summaryText(state.summary, t) : null}
           paused={state.isPaused}
           onResume={operations.resume}
+          mainRef={main}
         />
       ) : view === 'rest' ? (
-        <RestView state={state} day={day} shown={shown} buttons={buttons} operations={operations} />
+        <RestView state={state} day={day} shown={shown} buttons={buttons} operations={operations} mainRef={main} />
       ) : (
-        <ExerciseView state={state} shown={shown} buttons={buttons} operations={operations} />
+        <ExerciseView state={state} shown={shown} buttons={buttons} operations={operations} mainRef={main} />
       )}
       <InfoPopup visible={state.isPopupEnabled && view === 'exercise'} shown={shown} closePopup={operations.closePopup} />
       <PlayerAnnouncer state={state} day={day} />

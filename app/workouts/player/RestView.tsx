@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
@@ -23,13 +23,15 @@ interface Props {
   /** The buttons the engine offers on this view. */
   buttons: Offers;
   operations: PlayerOperations;
+  /** Given the view's main control, the pause control, where the focus goes when it comes here. */
+  mainRef?: Ref<View>;
 }
 
 /** The next-up strip's length of the coming exercise, "00:30" with the standard length. */
 export const exerciseLengthText = (ticks: number): string =>
   `${String(Math.floor(ticks / 60)).padStart(2, '0')}:${String(ticks % 60).padStart(2, '0')}`;
 
-export function RestView({ state, day, shown, buttons, operations }: Props) {
+export function RestView({ state, day, shown, buttons, operations, mainRef }: Props) {
   const t = useT();
   const theme = useTheme();
   const { colors, w } = theme;
@@ -55,7 +57,7 @@ export function RestView({ state, day, shown, buttons, operations }: Props) {
             <MrecAd placement="playerRest" />
           )}
           <View style={[styles.countdown, buttons.pause && styles.countdownUnderPause, part(3.5, scrolls)]}>
-            {buttons.pause ? <PauseButton onPress={operations.pause} style={styles.pause} /> : null}
+            {buttons.pause ? <PauseButton ref={mainRef} onPress={operations.pause} style={styles.pause} /> : null}
             <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.heading}>{state.isInitial ? t.player.readyToGo : t.player.takeSomeRest}</Text>
             <ProgressRing
               percentage={state.progress}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { themedStyles } from '../../core/theme';
@@ -17,13 +18,15 @@ interface TextButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  ref?: Ref<View>;
 }
 
 /** A bordered, rounded white box with bold centred black text. */
-function TextButtonView({ label, onPress, style, textStyle }: TextButtonProps) {
+function TextButtonView({ label, onPress, style, textStyle, ref }: TextButtonProps) {
   const styles = useStyles();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed, style]}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type Ref } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { themedStyles, useTheme } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
@@ -11,18 +11,20 @@ const MIN_TARGET = 44;
 interface PauseButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** The pause control's diameter: 0.11 of the width, and never under a touch target. */
 export const pauseButtonSize = (w: (fraction: number) => number) => Math.max(MIN_TARGET, w(0.11));
 
 /** The round pause control: two bars on the palette's `secondaryColor`. */
-function PauseButtonView({ onPress, style }: PauseButtonProps) {
+function PauseButtonView({ onPress, style, ref }: PauseButtonProps) {
   const styles = useStyles();
   const size = pauseButtonSize(useTheme().w);
   const t = useT();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={t.player.pause}
       onPress={onPress}
