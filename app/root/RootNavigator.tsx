@@ -177,7 +177,7 @@ function LinkButton() {
 const backButtonStyle = { minWidth: 44, minHeight: 44, justifyContent: 'center' } as const;
 
 /** The header of every pushed route (the phones' stack and the web's draw the same one). */
-export function headerOptions({ barHeight, colors }: Theme, title: string, titleSize: number, t: Catalogue): RootStackOptions {
+function headerOptions({ barHeight, colors }: Theme, title: string, titleSize: number, t: Catalogue): RootStackOptions {
   const titleMax = (barHeight - 4) / 1.2;
   return stackOptions({
     title,

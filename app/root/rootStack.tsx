@@ -16,7 +16,7 @@ export type { HeaderSpec };
  * Phones: the platform's own stack (react-native-screens), so screens move with the system's
  * transitions and the back swipe, and the bundle carries no gesture handler and no animated
  * cards. Its native bar cannot be given the app's height, so each screen draws the same
- * JS header as the web stack: `headerOptions` holds everything that header shows.
+ * JS header as the web stack: `HeaderSpec` holds everything that header shows.
  */
 export const createRootStack = () => createNativeStackNavigator<RootStackParamList>();
 
