@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readBundledText } from '../core/platform/bundledText';
-import type { Language } from '../core/i18n';
+import { applyLanguagePreference, type Language } from '../core/i18n';
+import { loadDiets } from './contentLoader';
 import { importPages } from './pagesSource';
 import { DIETS as en } from './content';
 import { DIETS as es } from './content/es';
@@ -32,5 +33,16 @@ describe('the diet pages the phones ship as files', () => {
   ])('refuses %s, so the loader shows its fallback instead of a broken page', async (_case, text) => {
     jest.mocked(readBundledText).mockResolvedValueOnce(text);
     await expect(importPages('fr')).rejects.toThrow();
+  });
+});
+
+describe('a language whose pages file cannot be read', () => {
+  it('shows the English pages, saying so once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await applyLanguagePreference('fr');
+    jest.mocked(readBundledText).mockRejectedValueOnce(new Error('resource not found'));
+    await expect(loadDiets()).resolves.toEqual(en);
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('the fr pages could not be loaded, showing the English ones'), expect.stringContaining('resource not found')]]);
+    warn.mockRestore();
   });
 });
