@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { FrameStill } from './FrameStill';
 
 export interface FrameAnimationProps {
   images: readonly ImageSourcePropType[];
@@ -57,7 +58,7 @@ function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, pau
   }, [frames, fps, loop, paused]);
 
   if (frames.length === 0) return null;
-  return <Image source={frames[index]} style={style} resizeMode="contain" testID={testID} accessibilityIgnoresInvertColors />;
+  return <FrameStill source={frames[index]} style={style} testID={testID} />;
 }
 
 export const FrameAnimation = memo(FrameAnimationView);
