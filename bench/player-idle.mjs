@@ -2,7 +2,8 @@
 // starts; over a real-clock window of BENCH_IDLE_WINDOW_MS (20 s, which holds the switch from
 // the get-ready rest to the first exercise) it takes the main thread's busy share (CDP's task
 // time over the wall time), the longest task and the number of tasks over 50 ms (Long Tasks
-// API), and the pictures fetched, at full speed and at 4× CPU throttling. Then, on the page's
+// API), and the pictures fetched, at full speed and at 4× CPU throttling; the same over a rest
+// whose next-up strip animates (the first window's pictures are stills). Then, on the page's
 // fake clock, ten minutes of the player (the day run to its end, "Do It Again", START again)
 // and the JS heap after GC at the first minute, the tenth and the twentieth (to show whether the
 // growth settles), each split by a heap snapshot into compiled code and everything else.
@@ -42,9 +43,16 @@ async function openPlayer(browser, server, { clock = false } = {}) {
   return app;
 }
 
-async function busyWindow(browser, server, rate) {
+// The get-ready rest of Day 1 leads to a one-frame exercise. `animated` moves on to the rest
+// before the second exercise, whose next-up strip plays four frames, one a second.
+async function busyWindow(browser, server, rate, { animated = false } = {}) {
   const app = await openPlayer(browser, server);
   try {
+    if (animated) {
+      await text(app.page, 'Skip').click();
+      await app.page.getByRole('button', { name: 'Skip exercise', exact: true }).click();
+      await app.page.getByText('TAKE SOME REST', { exact: false }).filter({ visible: true }).first().waitFor();
+    }
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Performance.enable');
     if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -107,6 +115,8 @@ const browser = await launchBrowser();
 try {
   const full = await busyWindow(browser, server, 1);
   const slow = await busyWindow(browser, server, 4);
+  const fullAnimated = await busyWindow(browser, server, 1, { animated: true });
+  const slowAnimated = await busyWindow(browser, server, 4, { animated: true });
   const heap = await heapOverMinutes(browser, server);
   const pct = (v) => `${(v * 100).toFixed(2)} %`;
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -116,6 +126,8 @@ try {
   console.log(`| Player: longest task | ${full.longest.toFixed(0)} ms | ${slow.longest.toFixed(0)} ms |`);
   console.log(`| Player: tasks over 50 ms | ${full.over50} | ${slow.over50} |`);
   console.log(`| Player: pictures fetched in the window | ${full.pictures} | ${slow.pictures} |`);
+  console.log(`| Player: main thread busy (${WINDOW_MS / 1000} s of a rest whose next-up animation plays four frames) | ${pct(fullAnimated.busy)} | ${pct(slowAnimated.busy)} |`);
+  console.log(`| Player: longest task, tasks over 50 ms (that rest) | ${fullAnimated.longest.toFixed(0)} ms, ${fullAnimated.over50} | ${slowAnimated.longest.toFixed(0)} ms, ${slowAnimated.over50} |`);
   const { heaps, restartsBy } = heap;
   const growth = (a, b) => `${kib(a)} → ${kib(b)} (${b >= a ? '+' : ''}${(((b / a) - 1) * 100).toFixed(1)} %)`;
   const span = (from, to) => {
