@@ -422,24 +422,37 @@ test.describe('every screen at every size', () => {
   });
 
   // The notice needs the export's service worker, which the harness keeps out: here the page
-  // is served with its worker, and a changed worker script stands for the next version.
-  test('the "Update ready" notice on the Workouts home, at every size', async ({ browser, target }) => {
-    test.skip(target === 'dev', 'the worker comes with an export, and this test serves the export in every project');
+  // is served with its worker, and a changed worker script stands for the next version. One
+  // test per size, so each has its own time limit; they run one after another on one server.
+  test.describe('the "Update ready" notice on the Workouts home', () => {
+    test.describe.configure({ mode: 'serial' });
     let next = false;
-    const server = createServer((req, res) => {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(EXPORTS.export, path));
-      if (!file.startsWith(EXPORTS.export) || !existsSync(file) || statSync(file).isDirectory()) file = join(EXPORTS.export, 'index.html');
-      let body: Buffer | string = readFileSync(file);
-      if (path === '/sw.js' && next) body = `${body.toString('utf8')}\n// next version\n`;
-      const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-      res.end(body);
+    let url = '';
+    let server: ReturnType<typeof createServer> | null = null;
+    test.beforeAll(async ({ target }) => {
+      if (target === 'dev') return;
+      server = createServer((req, res) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        let file = normalize(join(EXPORTS.export, path));
+        if (!file.startsWith(EXPORTS.export) || !existsSync(file) || statSync(file).isDirectory()) file = join(EXPORTS.export, 'index.html');
+        let body: Buffer | string = readFileSync(file);
+        if (path === '/sw.js' && next) body = `${body.toString('utf8')}\n// next version\n`;
+        const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+        res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+        res.end(body);
+      });
+      const listening = server;
+      await new Promise<void>((ok) => listening.listen(0, '127.0.0.1', ok));
+      url = `http://127.0.0.1:${(listening.address() as AddressInfo).port}/`;
     });
-    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    try {
-      for (const { zoom, ...viewport } of SIZES) {
+    test.afterAll(async () => {
+      const listening = server;
+      if (listening) await new Promise((done) => listening.close(done));
+    });
+
+    for (const { zoom, ...viewport } of SIZES) {
+      test(`at ${sizeName({ ...viewport, zoom })}`, async ({ browser, target }) => {
+        test.skip(target === 'dev', 'the worker comes with an export, and this test serves the export in every project');
         next = false;
         const context = await browser.newContext({ viewport, deviceScaleFactor: zoom ?? 1, serviceWorkers: 'allow' });
         await context.route((address) => address.hostname !== '127.0.0.1', (route) => route.abort());
@@ -449,27 +462,28 @@ test.describe('every screen at every size', () => {
           page.__VELMORA_SPEECH__ = { speak: () => {}, stop: () => {} };
         });
         await context.clock.install({ time: new Date('2026-12-22T09:00:00') });
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-        page.on('console', (m) => {
-          if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
-        });
-        await page.goto(url);
-        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-        await page.reload();
-        await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the worker serves the page' }).toBe(true);
-        next = true;
-        await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-        await expect(page.getByText('Update ready', { exact: true })).toBeVisible();
-        await expect(page.getByTestId('day-row-29')).toBeAttached();
-        await pauseClock(page, context.clock, 2000);
-        await check({ page }, 'home-update-ready');
-        expect(errors, `page errors at ${viewport.width}×${viewport.height}`).toEqual([]);
-        await context.close();
-      }
-    } finally {
-      await new Promise((done) => server.close(done));
+        try {
+          const page = await context.newPage();
+          const errors: string[] = [];
+          page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+          page.on('console', (m) => {
+            if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+          });
+          await page.goto(url);
+          await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+          await page.reload();
+          await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the worker serves the page' }).toBe(true);
+          next = true;
+          await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+          await expect(page.getByText('Update ready', { exact: true })).toBeVisible();
+          await expect(page.getByTestId('day-row-29')).toBeAttached();
+          await pauseClock(page, context.clock, 2000);
+          await check({ page }, 'home-update-ready');
+          expect(errors, `page errors at ${viewport.width}×${viewport.height}`).toEqual([]);
+        } finally {
+          await context.close();
+        }
+      });
     }
   });
 });
