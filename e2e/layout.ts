@@ -143,10 +143,19 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
     }
 
-    // A control drawn over a text (a round button standing on a heading's first letters):
-    // what lies at the middle of their common part is the control. A text drawn over a
-    // control (a sticky card over a list's rows) is the control's being covered, below.
+    // A control and the letters of a text in one place (a round button on a heading's first
+    // letters), whichever is drawn on top. Letters on a ground of their own that lies over a
+    // control (a sticky card over a list's rows) hide it instead: "covered", below.
     const controlSelector = 'button, a[href], input, [role=button], [role=link], [role=tab], [role=checkbox], [role=switch]';
+    const opaque = (el: Element) => {
+      const bg = getComputedStyle(el).backgroundColor;
+      return bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg);
+    };
+    const letters = (t: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      return Array.from(range.getClientRects());
+    };
     for (const control of Array.from(document.querySelectorAll<HTMLElement>(controlSelector))) {
       if (hidden(control) || !shown(control)) continue;
       const c = seen(control);
@@ -154,13 +163,10 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       for (const t of texts) {
         if (control.contains(t) || t.contains(control)) continue;
         const r = seen(t);
-        if (!r || !overlapping(c, r)) continue;
-        const x = (Math.max(c.left, r.left) + Math.min(c.right, r.right)) / 2;
-        const y = (Math.max(c.top, r.top) + Math.min(c.bottom, r.bottom)) / 2;
-        const hit = document.elementFromPoint(x, y);
-        if (hit && (hit === control || control.contains(hit)) && !t.contains(hit)) {
-          faults.push({ kind: 'overlaps', what: `"${label(t)}"`, detail: `control ${label(control)} over it` });
-        }
+        if (!r || !overlapping(c, r) || !letters(t).some((line) => overlapping(c, line))) continue;
+        let grounded = false;
+        for (let e: Element | null = t; e && !e.contains(control); e = e.parentElement) if (opaque(e)) grounded = true;
+        if (!grounded) faults.push({ kind: 'overlaps', what: `"${label(t)}"`, detail: `control ${label(control)}` });
       }
     }
 
