@@ -74,4 +74,26 @@ test.describe('the theme', () => {
     await app.page.setViewportSize({ width: 1000, height: 800 });
     await expect.poll(async () => (await app.page.getByRole('tablist').filter({ visible: true }).last().boundingBox())?.x).toBe(260);
   });
+
+  // A sheet rises within the column too, not across the whole window: its controls stand in it.
+  test('on a desktop window the sheets stay in the column: the instructions and the Voice choice', async ({ open }) => {
+    const app = await open({ viewport: { width: 1280, height: 800 } });
+    const inColumn = async (name: string) => {
+      const close = app.page.getByRole('dialog', { name, exact: true }).getByRole('button', { name: 'Close', exact: true });
+      await expect(close).toBeVisible();
+      await settled(close);
+      const box = (await close.boundingBox())!;
+      expect([box.x >= 400, box.x + box.width <= 880], `${name}'s Close at ${box.x}, ${box.width} wide`).toEqual([true, true]);
+      await close.click();
+      await expect(app.page.getByRole('dialog')).toHaveCount(0);
+    };
+    await app.page.getByTestId('day-row-0').click();
+    await app.page.getByRole('button').filter({ hasText: /^BACK STRETCH/ }).click();
+    await inColumn('BACK STRETCH');
+    await app.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last().click();
+    await visible(app, 'About').click();
+    await app.page.getByTestId('about-row-Settings').click();
+    await app.page.getByRole('button', { name: 'Voice: System voice', exact: true }).click();
+    await inColumn('Voice');
+  });
 });
