@@ -22,19 +22,36 @@ const distArg = args.indexOf('--dist');
 const dist = distArg >= 0 ? resolve(args[distArg + 1]) : join(root, 'bench', '.cache', 'player-dist');
 if (distArg < 0) exportWeb({ outDir: dist, e2e: true, quiet: true });
 
-function instrument() {
+function instrument({ countCallbacks }) {
   window.__VELMORA_ADS__ = { mode: 'off' };
   window.__VELMORA_SPEECH__ = { speak: () => {}, stop: () => {} };
   window.__long = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  if (!countCallbacks) return;
+  // Every timer and animation-frame callback run while window.__counting is set, by kind and
+  // delay: what runs besides the tick is what the screens (shown or not) keep going.
+  window.__fired = {};
+  const count = (kind) => {
+    if (window.__counting) window.__fired[kind] = (window.__fired[kind] ?? 0) + 1;
+  };
+  const delay = (ms) => Math.round(Number(ms) || 0);
+  const { setTimeout: timeout, setInterval: interval, requestAnimationFrame: frame } = window;
+  const wrap = (kind, fn) => function counted(...a) {
+    count(kind);
+    return fn.apply(this, a);
+  };
+  window.setTimeout = (fn, ms, ...rest) =>
+    timeout(typeof fn === 'function' ? wrap(delay(ms) >= 700 && delay(ms) <= 810 ? 'the 800 ms tick' : `timeout ${delay(ms)} ms`, fn) : fn, ms, ...rest);
+  window.setInterval = (fn, ms, ...rest) => interval(typeof fn === 'function' ? wrap(`interval ${delay(ms)} ms`, fn) : fn, ms, ...rest);
+  window.requestAnimationFrame = (fn) => frame(wrap('animation frame', fn));
 }
 
 const text = (page, t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
 
 async function openPlayer(browser, server, { clock = false } = {}) {
-  const app = await newPage(browser, { init: instrument });
+  const app = await newPage(browser, { init: instrument, initArg: { countCallbacks: !clock } });
   if (clock) await app.context.clock.install();
   await app.page.goto(server.url);
   await text(app.page, 'Day 1').click({ timeout: 30_000 });
@@ -60,12 +77,19 @@ async function busyWindow(browser, server, rate, { animated = false } = {}) {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
     };
-    const t0 = await app.page.evaluate(() => performance.now());
+    const t0 = await app.page.evaluate(() => {
+      window.__counting = true;
+      return performance.now();
+    });
     const before = await metric();
     await app.page.waitForTimeout(WINDOW_MS);
     const after = await metric();
-    const t1 = await app.page.evaluate(() => performance.now());
-    const { long, pictures } = await app.page.evaluate((from) => ({
+    const t1 = await app.page.evaluate(() => {
+      window.__counting = false;
+      return performance.now();
+    });
+    const { long, pictures, fired } = await app.page.evaluate((from) => ({
+      fired: window.__fired,
       long: window.__long.filter(([at]) => at >= from),
       pictures: performance.getEntriesByType('resource').filter((e) => e.startTime >= from && e.initiatorType === 'img').length,
     }), t0);
@@ -75,6 +99,7 @@ async function busyWindow(browser, server, rate, { animated = false } = {}) {
       longest: Math.max(0, ...long.map(([, d]) => d)),
       over50: long.length,
       pictures,
+      fired,
       sawExercise: await text(app.page, 'READY TO GO').count() === 0,
     };
   } finally {
@@ -127,6 +152,13 @@ try {
   console.log(`| Player: tasks over 50 ms | ${full.over50} | ${slow.over50} |`);
   console.log(`| Player: pictures fetched in the window | ${full.pictures} | ${slow.pictures} |`);
   console.log(`| Player: main thread busy (${WINDOW_MS / 1000} s of a rest whose next-up animation plays four frames) | ${pct(fullAnimated.busy)} | ${pct(slowAnimated.busy)} |`);
+  const callbacks = (fired) =>
+    Object.entries(fired)
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, n]) => `${n} × ${kind}`)
+      .join(', ') || 'none';
+  console.log(`| Player: timer and animation-frame callbacks run in the first window | ${callbacks(full.fired)} | ${callbacks(slow.fired)} |`);
+  console.log(`| Player: timer and animation-frame callbacks run in that rest | ${callbacks(fullAnimated.fired)} | ${callbacks(slowAnimated.fired)} |`);
   console.log(`| Player: longest task, tasks over 50 ms (that rest) | ${fullAnimated.longest.toFixed(0)} ms, ${fullAnimated.over50} | ${slowAnimated.longest.toFixed(0)} ms, ${slowAnimated.over50} |`);
   const { heaps, restartsBy } = heap;
   const growth = (a, b) => `${kib(a)} → ${kib(b)} (${b >= a ? '+' : ''}${(((b / a) - 1) * 100).toFixed(1)} %)`;
