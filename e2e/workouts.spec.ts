@@ -223,7 +223,7 @@ test.describe('sizes and colours at 400×800', () => {
     await expect(dayRow(app, 29)).toBeInViewport();
   });
 
-  test('day screen: rows, START, and the sheet rising to 65 % with left-aligned steps', async ({ open }) => {
+  test('day screen: rows, START, and the sheet rising to 65 % with justified steps', async ({ open }) => {
     const app = await home(open);
     const { page } = app;
     await app.text('Day 29').click();
@@ -264,7 +264,7 @@ test.describe('sizes and colours at 400×800', () => {
       });
     await expect.poll(panel).toEqual({ y: 280, width: 400, background: 'rgb(234, 234, 234)' });
     expect((await box(step)).width).toBe(340);
-    await expect(step).toHaveCSS('text-align', 'left');
+    await expect(step).toHaveCSS('text-align', 'justify');
     await expect(step).toHaveCSS('font-size', '14px');
     const animation = await box(sheet.getByTestId('sheet-animation'));
     expect([animation.width, animation.height]).toEqual([180, 180]);

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { InstructionsSheet } from './InstructionsSheet';
 
-function open(steps: string[] = ['Lie on your back.', 'Lift your hips.', 'Hold, then lower them.']) {
+const ARROW = { uri: 'arrow.png' };
+
+function open(steps: string[] = ['Lie on your back.', 'Lift your hips.', 'Hold, then lower them.'], closePicture?: typeof ARROW) {
   const onClose = jest.fn();
   renderWithProviders(
     <InstructionsSheet
@@ -17,6 +19,7 @@ function open(steps: string[] = ['Lie on your back.', 'Lift your hips.', 'Hold, 
       frames={[]}
       steps={steps}
       closeLabel="Close"
+      closePicture={closePicture}
       testIDs={{ animation: 'animation', step: 'step' }}
     />,
   );
@@ -35,11 +38,19 @@ function lay(view: number, content: number, offset = 0) {
 }
 
 describe('the instructions sheet', () => {
-  test('a named Close button closes it, and the steps read left-aligned', () => {
-    const { onClose } = open();
+  // The player's popup says Close in words; the day screen's sheet keeps its arrow picture,
+  // named Close for screen readers, and its justified steps.
+  test.each([
+    ['the popup: a Close button in words', undefined, 'left', 'Close'],
+    ["the day screen's sheet: the arrow picture", ARROW, 'justify', null],
+  ] as const)('%s closes it, steps %s', (_, picture, align, words) => {
+    const { onClose } = open(undefined, picture);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    for (const step of screen.getAllByTestId('step')) expect(StyleSheet.flatten(step.props.style).textAlign).toBe('left');
+    if (words) expect(screen.getByText(words)).toBeTruthy();
+    else expect(screen.queryByText('Close')).toBeNull();
+    for (const step of screen.getAllByTestId('step')) expect(StyleSheet.flatten(step.props.style).textAlign).toBe(align);
+    expect(scroller().props.showsVerticalScrollIndicator).toBe(!picture);
   });
 
   // The fade over the last lines says that more steps lie below; it goes once they are all in view.

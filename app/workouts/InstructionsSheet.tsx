@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   Text,
@@ -28,6 +29,12 @@ export interface InstructionsSheetProps {
   frames: ImageSourcePropType[];
   steps: readonly string[];
   closeLabel: string;
+  /**
+   * The day screen's sheet closes with its arrow picture (named `closeLabel` for screen
+   * readers), justified steps and no scroll bar; without it the close control is a button
+   * that says `closeLabel`, the steps are left-aligned and the scroll bar shows (the player's).
+   */
+  closePicture?: ImageSourcePropType;
   /** The animation stands still while the screen beneath is out of sight. */
   paused?: boolean;
   testIDs: { animation: string; step: string };
@@ -53,11 +60,12 @@ export function InstructionsSheet({
   frames,
   steps,
   closeLabel,
+  closePicture,
   paused,
   testIDs,
 }: InstructionsSheetProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { colors, name: themeName } = useTheme();
   // The picture takes at most 45 % of the sheet's height: on a low window (landscape) the
   // name and a few steps still show beneath it.
   const side = Math.min(pictureSize, height * 0.45);
@@ -86,16 +94,27 @@ export function InstructionsSheet({
   return (
     <Sheet visible={visible} onClose={onClose} label={name} position={position} height={height} width={width} style={styles.sheet}>
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          onPress={onClose}
-          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-        >
-          <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.closeLabel}>
-            {closeLabel}
-          </Text>
-        </Pressable>
+        {closePicture ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.closePictureButton}>
+            {/* A dark glyph: the dark theme draws it in its ink. */}
+            <Image
+              source={closePicture}
+              style={[styles.closePicture, themeName === 'dark' ? { tintColor: colors.ink } : null]}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={onClose}
+            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+          >
+            <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.closeLabel}>
+              {closeLabel}
+            </Text>
+          </Pressable>
+        )}
         <FrameAnimation images={frames} fps={1} loop startFrame={0} paused={paused} style={{ width: side, height: side }} testID={testIDs.animation} />
       </View>
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
@@ -110,11 +129,12 @@ export function InstructionsSheet({
           onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
           scrollEventThrottle={32}
+          showsVerticalScrollIndicator={!closePicture}
           style={styles.stepsScroll}
           contentContainerStyle={[styles.steps, { paddingHorizontal: width * 0.075 }]}
         >
           {steps.map((step, k) => (
-            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={k} style={styles.step} testID={testIDs.step}>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} key={k} style={[styles.step, closePicture ? styles.justified : null]} testID={testIDs.step}>
               {step}
             </Text>
           ))}
@@ -150,14 +170,18 @@ const useStyles = themedStyles(({ colors, w }) => ({
     justifyContent: 'center',
   },
   closePressed: { backgroundColor: colors.pressedSurface },
+  // The picture is 0.15 w square, and never under the 44-point target (a zoomed window).
+  closePictureButton: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  closePicture: { width: Math.max(44, w(0.15)), height: Math.max(44, w(0.15)) },
   closeLabel: { fontWeight: 'bold', fontSize: Math.max(14, w(0.04)), color: colors.black },
   name: { fontWeight: 'bold', fontSize: w(0.05), color: colors.black, textAlign: 'center', marginVertical: 8, paddingHorizontal: 8 },
   // The steps take what the sheet has left and scroll within it, down to the last one.
   stepsArea: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   stepsScroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   steps: { paddingBottom: STEPS_END },
-  // Left-aligned: justified lines in a column this narrow open wide gaps between words.
+  // Left-aligned in the player's popup: justified lines in a column that narrow open wide gaps.
   step: { textAlign: 'left', fontSize: w(0.035), color: colors.black, marginBottom: 8 },
+  justified: { textAlign: 'justify' },
   // Leaves the scroll bar at the right-hand edge uncovered.
   fade: { position: 'absolute', left: 0, right: 12, bottom: 0 },
   fadeRow: { height: FADE_ROW },

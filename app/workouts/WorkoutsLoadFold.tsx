@@ -58,6 +58,7 @@ export function buildDayLists(day: number, plan: readonly PlanDay[] = PLAN, look
 }
 
 const HEADER = require('../Utils/Mainmenu_Header.png');
+const CLOSE = require('../Utils/Back_Black.png');
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<ScreenFocus>;
 export type WorkoutsLoadFoldProps = ConnectedProps<never> & {
@@ -204,6 +205,7 @@ function WorkoutsLoadFoldScreen({ route, navigation }: WorkoutsLoadFoldProps) {
         frames={lists.frames[ExerciseNum] ?? []}
         steps={text.steps(lists.ids[ExerciseNum], lists.steps[ExerciseNum] ?? [])}
         closeLabel={t.day.close}
+        closePicture={CLOSE}
         paused={!shown}
         testIDs={{ animation: 'sheet-animation', step: 'exercise-step' }}
       />
