@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +12,27 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 /** Renders inside a store's provider (a fresh store unless one is given) and hands the store back. */
 export function renderWithProviders(ui: ReactElement, { preloaded, store = makeStore(preloaded), ...options }: Options = {}) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>, options) };
+}
+
+/**
+ * Each test of the enclosing block runs on the fake clock with the app's log lines kept out
+ * of the output, and what it drew is unmounted after it. Hands back `settle(ms)`, which runs
+ * the clock on (timers, promises and the effects they set off) inside `act`.
+ */
+export function onFakeClock(defaultMs: number) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return (ms = defaultMs) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
 }
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -1,7 +1,7 @@
 // Before the navigators, which warn when they load.
 import { expectNothingWarnedOnLoad } from '../../test/loadWarnings';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/render';
+import { onFakeClock, renderWithProviders } from '../../test/render';
 import { createPendingMoves } from './pendingMoves';
 import { COVERED_DRAW_TIMEOUT_MS } from './laterWhenCovered';
 import { navigationRef, RootNavigator } from './RootNavigator';
@@ -20,19 +20,7 @@ function keptMoves(...moves: [string, object][]) {
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('a navigator that starts on a screen tapped before it was up', () => {
-  const settle = (ms = 500) =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    screen.unmount();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const settle = onFakeClock(500);
 
   it('opens on the day screen and draws the home under it only once the page is idle', async () => {
     renderWithProviders(<RootNavigator moves={keptMoves(['WorkoutsLoadFold', { day: 0, newDay: 1 }])} />);

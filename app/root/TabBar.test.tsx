@@ -1,8 +1,8 @@
 // Before the navigators, which warn when they load.
 import { expectNothingWarnedOnLoad } from '../../test/loadWarnings';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/render';
+import { onFakeClock, renderWithProviders } from '../../test/render';
 import { colors } from '../core/theme';
 import { RootNavigator } from './RootNavigator';
 
@@ -12,18 +12,7 @@ test('loading the navigators warns about nothing', () => {
 
 describe('the tab bar in the tab container', () => {
   // The home's fades run on the fake clock, within each step.
-  const settle = () => act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    screen.unmount();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const settle = onFakeClock(1000);
 
   const selected = () =>
     (['Workouts', 'Dietmenu', 'Others'] as const).filter((tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityState?.selected);

@@ -2,7 +2,7 @@
 import { expectNothingWarnedOnLoad } from '../../test/loadWarnings';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
-import { captureBackHandlers, renderWithProviders } from '../../test/render';
+import { captureBackHandlers, onFakeClock, renderWithProviders } from '../../test/render';
 import { getInstance } from '../core/storeLinks';
 import { TIGHT_FONT_SCALE_CAP } from '../core/textScale';
 import { themeFor } from '../core/theme';
@@ -19,20 +19,10 @@ describe('the header of the pushed routes', () => {
   const { barHeight, colors, w } = theme;
   let back: ReturnType<typeof captureBackHandlers>;
 
-  const settle = () =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+  const settle = onFakeClock(1000);
   beforeEach(() => {
     back = captureBackHandlers();
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => {
-    screen.unmount();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
