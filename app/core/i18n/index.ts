@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { getLocales } from 'expo-localization';
 import { en, type Catalogue } from './catalogues/en';
 import { resolveLanguage, type Language, type LanguagePreference } from './languages';
 import { logger } from '../log';
 import { withExerciseTexts } from './exerciseTexts';
+import { deviceLanguages } from '../platform/deviceLanguages';
 
 const log = logger();
 
@@ -36,7 +36,7 @@ const notify = () => listeners.forEach((listener) => listener());
 /** The device's languages in the user's order (the browser's, on the web). */
 export function deviceLanguageTags(): string[] {
   try {
-    return getLocales().map((locale) => locale.languageTag);
+    return deviceLanguages();
   } catch (error) {
     log('i18n: reading the device languages failed, using English', String(error));
     return [];
