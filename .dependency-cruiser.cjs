@@ -58,6 +58,25 @@ const firstPathRules = [
     from: { path: '^index\\.ts$' },
     to: { path: '^node_modules/@react-navigation/', reachable: true },
   },
+  {
+    name: 'first-path-imports-no-reminder-scheduler',
+    severity: 'error',
+    comment:
+      'A browser has no reminders, yet the scheduler and its date rules would be fetched and parsed before the first ' +
+      'frame: start them through app/reminders/startup (a no-op in its .web file) and keep the rest behind the navigator.',
+    from: { path: '^index\\.ts$' },
+    to: { path: '^app/reminders/(reminders|schedule)\\.ts$', reachable: true },
+  },
+  {
+    name: 'first-path-imports-no-localization-library',
+    severity: 'error',
+    comment:
+      "expo-localization's getLocales() builds an Intl.Locale and formats numbers per language tag, which loads ICU data " +
+      'on the first frame for fields the app never reads: the browser takes its tags from ' +
+      'app/core/platform/deviceLanguages.web.ts (navigator.languages).',
+    from: { path: '^index\\.ts$' },
+    to: { path: '^node_modules/expo-localization/', reachable: true },
+  },
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -65,7 +84,7 @@ module.exports = {
   forbidden: firstPath ? firstPathRules : graphRules,
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: firstPath ? '^(index\\.ts$|app/|node_modules/@react-navigation/)' : '^app/',
+    includeOnly: firstPath ? '^(index\\.ts$|app/|node_modules/(@react-navigation|expo-localization)/)' : '^app/',
     // The first path leaves out what is imported with `import()` (`dynamic: false` would leave
     // out every static import instead, so the key is there for the first path only).
     exclude: firstPath ? { path: '\\.test\\.tsx?$', dynamic: true } : { path: '\\.test\\.tsx?$' },

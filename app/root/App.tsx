@@ -6,7 +6,7 @@ import { AdsRouter } from '../ads/AdsRouter';
 import { AppNavigation } from './AppNavigation';
 import { SaveTroubleNotice } from '../core/components/SaveTroubleNotice';
 import { startSettings, useSettings } from '../core/settings';
-import { startReminders } from '../reminders/reminders';
+import { startReminders } from '../reminders/startup';
 import { store } from '../core/store';
 import { ThemeProvider, themedStyles, useTheme } from '../core/theme';
 import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';

@@ -1,0 +1,2 @@
+// Phones keep their reminders in step from start-up on (./reminders).
+export { startReminders } from './reminders';
