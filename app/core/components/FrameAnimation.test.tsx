@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
-import { ThemeProvider } from '../theme';
+import { Image } from 'react-native';
 import { FrameAnimation, rotateFrames } from './FrameAnimation';
 
 const A = { uri: 'a.png' };
@@ -110,22 +109,5 @@ describe('FrameAnimation', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-// The stills are drawn on white, which on the dark theme's grounds would look like a hole in
-// the screen: there they stand on a white card with rounded corners.
-describe('the stills in each theme', () => {
-  test.each([
-    ['light', undefined, undefined],
-    ['dark', '#FFFFFF', 8],
-  ] as const)('%s: background %s, corners %s', (preference, background, radius) => {
-    render(
-      <ThemeProvider preference={preference}>
-        <FrameAnimation images={[A, B]} fps={1} style={{ width: 100, height: 80 }} />
-      </ThemeProvider>,
-    );
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
-    expect([style.width, style.height, style.backgroundColor, style.borderRadius]).toEqual([100, 80, background, radius]);
   });
 });

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { useTheme } from '../theme';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { FrameStill } from './FrameStill';
 
 export interface FrameAnimationProps {
@@ -58,19 +57,8 @@ function FrameAnimationView({ images, fps = 24, loop = true, startFrame = 0, pau
     return () => clearInterval(timer);
   }, [frames, fps, loop, paused]);
 
-  // The stills are drawn on white: on a dark ground they sit on a rounded white card of
-  // their own, so they read as pictures rather than as holes in the screen.
-  const dark = useTheme().name === 'dark';
   if (frames.length === 0) return null;
-  return <FrameStill source={frames[index]} style={dark ? [style, cardOf(style)] : style} testID={testID} />;
-}
-
-/** The card's corners: a tenth of the picture's shorter side. */
-function cardOf(style: StyleProp<ImageStyle>): ImageStyle {
-  const { width, height } = StyleSheet.flatten(style) ?? {};
-  const sides = [width, height].filter((side): side is number => typeof side === 'number');
-  const radius = sides.length > 0 ? Math.round(Math.min(...sides) * 0.1) : 6;
-  return { backgroundColor: '#FFFFFF', borderRadius: radius, overflow: 'hidden' };
+  return <FrameStill source={frames[index]} style={style} testID={testID} />;
 }
 
 export const FrameAnimation = memo(FrameAnimationView);
