@@ -44,39 +44,39 @@ const graphRules = [
   },
 ];
 
+/** A module the browser's first path (everything `index.ts` reaches at start-up) may not bring in. */
+const offFirstPath = (name, to, comment) => ({
+  name,
+  severity: 'error',
+  comment,
+  from: { path: '^index\\.ts$' },
+  to: { path: to, reachable: true },
+});
+
 /** What the browser's first path may not bring in. */
 const firstPathRules = [
-  {
-    name: 'first-path-imports-no-navigation',
-    severity: 'error',
-    comment:
-      'The browser draws its first frame (app/root/FirstFrame.tsx: the Workouts home and the tab bar) before React ' +
-      'Navigation has arrived: the navigator is a chunk fetched once that frame is painted, which is what keeps the ' +
-      'first path small. A module on that path that imports React Navigation at run time brings the whole library ' +
-      'back into the first bundle. Import its types only (`import type`), take focus and moves from the ' +
-      '`navigation` prop, or move the code behind the navigator (app/root/RootNavigator.tsx) or an `import()`.',
-    from: { path: '^index\\.ts$' },
-    to: { path: '^node_modules/@react-navigation/', reachable: true },
-  },
-  {
-    name: 'first-path-imports-no-reminder-scheduler',
-    severity: 'error',
-    comment:
-      'A browser has no reminders, yet the scheduler and its date rules would be fetched and parsed before the first ' +
-      'frame: start them through app/reminders/startup (a no-op in its .web file) and keep the rest behind the navigator.',
-    from: { path: '^index\\.ts$' },
-    to: { path: '^app/reminders/(reminders|schedule)\\.ts$', reachable: true },
-  },
-  {
-    name: 'first-path-imports-no-localization-library',
-    severity: 'error',
-    comment:
-      "expo-localization's getLocales() builds an Intl.Locale and formats numbers per language tag, which loads ICU data " +
-      'on the first frame for fields the app never reads: the browser takes its tags from ' +
-      'app/core/platform/deviceLanguages.web.ts (navigator.languages).',
-    from: { path: '^index\\.ts$' },
-    to: { path: '^node_modules/expo-localization/', reachable: true },
-  },
+  offFirstPath(
+    'first-path-imports-no-navigation',
+    '^node_modules/@react-navigation/',
+    'The browser draws its first frame (app/root/FirstFrame.tsx: the Workouts home and the tab bar) before React ' +
+    'Navigation has arrived: the navigator is a chunk fetched once that frame is painted, which is what keeps the ' +
+    'first path small. A module on that path that imports React Navigation at run time brings the whole library ' +
+    'back into the first bundle. Import its types only (`import type`), take focus and moves from the ' +
+    '`navigation` prop, or move the code behind the navigator (app/root/RootNavigator.tsx) or an `import()`.',
+  ),
+  offFirstPath(
+    'first-path-imports-no-reminder-scheduler',
+    '^app/reminders/(reminders|schedule)\\.ts$',
+    'A browser has no reminders, yet the scheduler and its date rules would be fetched and parsed before the first ' +
+    'frame: start them through app/reminders/startup (a no-op in its .web file) and keep the rest behind the navigator.',
+  ),
+  offFirstPath(
+    'first-path-imports-no-localization-library',
+    '^node_modules/expo-localization/',
+    "expo-localization's getLocales() builds an Intl.Locale and formats numbers per language tag, which loads ICU data " +
+    'on the first frame for fields the app never reads: the browser takes its tags from ' +
+    'app/core/platform/deviceLanguages.web.ts (navigator.languages).',
+  ),
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
