@@ -23,6 +23,16 @@ const mondayPlus = (k: number) => new Date(Date.UTC(2026, 0, 5 + k, 12));
 
 const firstUpper = (text: string, language: Language) => text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
 
+/**
+ * A label as it reads after a comma in a spoken sentence ("2 days, current streak"): its first
+ * letter in lower case, except in German, where the label keeps its capitals (a noun keeps its
+ * capital mid-sentence, and only the catalogue could tell a noun from an adjective).
+ */
+export function labelInSentence(language: Language, label: string): string {
+  if (language === 'de') return label;
+  return label.charAt(0).toLocaleLowerCase(language) + label.slice(1);
+}
+
 /** Short weekday names, Monday first, in capitals without the abbreviation's dot ("LUN", "MO"). */
 export function weekdaysShort(language: Language): string[] {
   if (language === 'en') return EN_WEEKDAYS;

@@ -1,6 +1,6 @@
 import { en } from './catalogues/en';
 import { matchLanguage } from './languages';
-import { dayAndShortMonth, formatNumber, monthName, monthTitle, weekdaysShort } from './format';
+import { dayAndShortMonth, formatNumber, labelInSentence, monthName, monthTitle, weekdaysShort } from './format';
 import { MONTHS } from '../dates';
 
 describe('the device language', () => {
@@ -46,6 +46,19 @@ describe('dates and numbers', () => {
       '12.345,5',
       '12\u202f345,5',
     ]);
+  });
+
+  // A screen reader reads a Progress figure with its label after a comma: German nouns keep
+  // their capital there ("Übungen"), the other languages lower the label's first letter only.
+  it.each([
+    ['en', 'Current streak', 'current streak'],
+    ['fr', 'Série en cours', 'série en cours'],
+    ['es', 'Calorías', 'calorías'],
+    ['pt-BR', 'Exercícios', 'exercícios'],
+    ['de', 'Übungen', 'Übungen'],
+    ['de', 'Tage geschafft', 'Tage geschafft'],
+  ] as const)('%s reads the label %j inside a sentence as %j', (language, label, spoken) => {
+    expect(labelInSentence(language, label)).toBe(spoken);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useLanguage, useT, type Catalogue } from '../../core/i18n';
-import { formatNumber } from '../../core/i18n/format';
+import { formatNumber, labelInSentence } from '../../core/i18n/format';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
@@ -41,9 +41,10 @@ const CARD_PADDING = 12;
 
 function Stat({ label, value, testID }: { label: string; value: string; testID: string }) {
   const styles = useStyles();
+  const language = useLanguage();
   return (
     // One named item for a screen reader, the figure first as it is shown ("2 days, current streak").
-    <View style={styles.stat} accessible role="group" accessibilityLabel={`${value}, ${label.toLowerCase()}`} testID={testID}>
+    <View style={styles.stat} accessible role="group" accessibilityLabel={`${value}, ${labelInSentence(language, label)}`} testID={testID}>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.statValue}>{value}</Text>
       <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.statLabel}>{label}</Text>
     </View>
