@@ -14,7 +14,8 @@
 //   - the native modules autolinking builds in: the phone stack's screens, and none that only
 //     the web needs (package.json's expo.autolinking.exclude);
 //   - with `--bundles DIR` (the native exports, built with --source-maps), that no web-only
-//     module reached the Android or iOS bundle, nor any text the phones read from a file.
+//     module reached the Android or iOS bundle, nor a library module they take a stand-in for,
+//     nor any text the phones read from a file.
 // `node scripts/check-native.mjs [--keep] [--bundles dist-native]`; exits non-zero when a check failed.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -66,6 +67,12 @@ export const WEB_ONLY_MODULES = [
   [/node_modules\/react-dom\//, 'react-dom'],
   [/node_modules\/@react-navigation\/stack\//, "the web's JS stack (phones use the native stack)"],
   [/node_modules\/react-native-gesture-handler\//, 'the gesture handler (only the JS stack asks for it)'],
+];
+
+/** Library modules the phone bundles take a small stand-in for (scripts/metro/webTrims.js, the trims marked `phones`). */
+export const LEFT_OUT_OF_PHONES = [
+  [/node_modules\/(color|color-convert|color-string|simple-swizzle)\//, "the `color` package (React Navigation's calls go to scripts/metro/color.js)"],
+  [/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/, "the header's search bar, which no screen opens"],
 ];
 
 /** Texts the phones read from files shipped with the app (scripts/shipped-texts.mjs), never from their bundle. */
@@ -122,6 +129,11 @@ function checkBundles(dir) {
     for (const [pattern, what] of WEB_ONLY_MODULES) {
       const found = sources.filter((source) => pattern.test(source));
       check(found.length === 0, `${platform} bundle holds no web-only module: ${what}`);
+      for (const source of found.slice(0, 5)) console.log(`       ${source}`);
+    }
+    for (const [pattern, what] of LEFT_OUT_OF_PHONES) {
+      const found = sources.filter((source) => pattern.test(source));
+      check(found.length === 0, `${platform} bundle leaves out ${what}`);
       for (const source of found.slice(0, 5)) console.log(`       ${source}`);
     }
     for (const [pattern, what] of SHIPPED_AS_FILES) {

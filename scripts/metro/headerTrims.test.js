@@ -1,5 +1,5 @@
 /* global describe, test, expect, jest */
-// The stack's header and keyboard manager on the web: the stand-ins for the search bar and for
+// The stack's header (web and phones) and keyboard manager (web): the stand-ins for the search bar and for
 // the text input's focus record, and the resolutions that put them in place.
 const path = require('node:path');
 const React = require('react');
@@ -13,11 +13,15 @@ describe('the stand-ins', () => {
     expect(stand.State).toBe(TextInput.State);
   });
 
-  test('a search bar asked for draws nothing and says why', () => {
+  test('a search bar opened draws nothing and says why; a hidden one (under every iOS header) says nothing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { HeaderSearchBar } = require('./headerSearchBar.web');
-    expect(render(React.createElement(HeaderSearchBar, { visible: true, onClose: () => {} })).toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('header search bar is left out of the web build'));
+    const { HeaderSearchBar } = require('./headerSearchBar');
+    const bar = render(React.createElement(HeaderSearchBar, { visible: false, onClose: () => {} }));
+    expect(bar.toJSON()).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    bar.rerender(React.createElement(HeaderSearchBar, { visible: true, onClose: () => {} }));
+    expect(bar.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('header search bar is left out of the app'));
     warn.mockRestore();
   });
 });
@@ -34,8 +38,8 @@ describe('the resolutions', () => {
   const TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
 
   test.each([
-    ['the header on the web gets the search bar stand-in', HEADER, './HeaderSearchBar.js', 'web', 'headerSearchBar.web.js'],
-    ['the header on a phone gets the search bar', HEADER, './HeaderSearchBar.js', 'ios', 'upstream'],
+    ['the header on the web gets the search bar stand-in', HEADER, './HeaderSearchBar.js', 'web', 'headerSearchBar.js'],
+    ['the header on a phone gets it too', HEADER, './HeaderSearchBar.js', 'ios', 'headerSearchBar.js'],
     ['the keyboard manager on the web gets the focus record', KEYBOARD, TEXT_INPUT, 'web', 'textInputState.web.js'],
     ['the keyboard manager on a phone gets the text input', KEYBOARD, 'react-native', 'android', 'upstream'],
     ['another caller on the web gets the text input', 'elements/lib/module/Header/HeaderSearchBar.js', TEXT_INPUT, 'web', 'upstream'],

@@ -1,7 +1,9 @@
 // Web-only Metro settings for the first screen: module resolutions that keep code the app
 // never runs out of the first bundle (measured by `node bench/first-path.mjs`), and inline
 // requires, so that a module of the bundle runs when it is first used rather than all of
-// them before the first frame (see bench/RESULTS.md).
+// them before the first frame (see bench/RESULTS.md). Two of the resolutions (`color` and
+// the header's search bar) hold for the phone bundles as well, where they are bytecode
+// every phone downloads and loads (the Android step of `npm run bench`).
 const path = require('node:path');
 
 const INTERACTIONS = path.join(__dirname, 'interactionManager.web.js');
@@ -11,9 +13,9 @@ const INTERACTIONS = path.join(__dirname, 'interactionManager.web.js');
 const BARREL = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 
-// The `color` package as React Navigation calls it, in one small file (scripts/metro/color.web.js,
-// checked against the package by its test).
-const COLOR = path.join(__dirname, 'color.web.js');
+// The `color` package as React Navigation calls it, in one small file (scripts/metro/color.js,
+// checked against the package by its test). Web and phones.
+const COLOR = path.join(__dirname, 'color.js');
 const FROM_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 
 // The navigators' optional `require('react-native-screens')`, as the web draws it, in one
@@ -21,8 +23,8 @@ const FROM_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const SCREENS = path.join(__dirname, 'screens.web.js');
 const SCREENS_CALLERS = /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
 
-// The header's search bar, which no screen of the app asks for (scripts/metro/headerSearchBar.web.js).
-const SEARCH_BAR = path.join(__dirname, 'headerSearchBar.web.js');
+// The header's search bar, which no screen of the app asks for (scripts/metro/headerSearchBar.js). Web and phones.
+const SEARCH_BAR = path.join(__dirname, 'headerSearchBar.js');
 const HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 
 // The focus record the stack's keyboard manager reads, without the text input (scripts/metro/textInputState.web.js).
@@ -42,7 +44,8 @@ const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
  * where the caller's source spells it otherwise), `replaced` the module it would get otherwise
  * (resolved from the caller), and `marker` a text that the code left out carries (`in` that
  * file), which the release export must no longer hold where `scope` says ('navigator':
- * the navigator's chunk and the first path; 'first-path': the scripts index.html loads). The
+ * the navigator's chunk and the first path; 'first-path': the scripts index.html loads), and
+ * `phones` when the phone bundles get the stand-in too (scripts/check-native.mjs --bundles). The
  * tests resolve every entry in node_modules for real (webTrims.real.test.js) and look for each
  * marker in the release export (scripts/check-export.mjs), so a library upgrade that moves or
  * renames a file fails a test instead of silently bringing the code back.
@@ -68,6 +71,7 @@ const STAND_INS = [
     replaced: 'color/index.js',
     marker: { in: 'color/index.js', text: 'Unable to parse color from object: ' },
     scope: 'navigator',
+    phones: true,
   },
   ...['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'].map(
     (caller) => ({
@@ -91,6 +95,7 @@ const STAND_INS = [
     replaced: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
     marker: { in: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', text: 'Clear text' },
     scope: 'navigator',
+    phones: true,
   },
   {
     name: "the stack keyboard manager's TextInput",
@@ -136,13 +141,13 @@ function withWebTrims(config) {
     if (platform === 'web' && on('barrel') && BARREL.test(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: INTERACTIONS };
     }
-    if (platform === 'web' && on('color') && moduleName === 'color' && FROM_NAVIGATION.test(context.originModulePath)) {
+    if (on('color') && moduleName === 'color' && FROM_NAVIGATION.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: COLOR };
     }
     if (platform === 'web' && on('screens') && moduleName === 'react-native-screens' && SCREENS_CALLERS.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: SCREENS };
     }
-    if (platform === 'web' && on('searchBar') && moduleName === './HeaderSearchBar.js' && HEADER.test(context.originModulePath)) {
+    if (on('searchBar') && moduleName === './HeaderSearchBar.js' && HEADER.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: SEARCH_BAR };
     }
     if (platform === 'web' && on('textInput') && TEXT_INPUT.test(moduleName) && KEYBOARD_MANAGER.test(context.originModulePath)) {

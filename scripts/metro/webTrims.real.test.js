@@ -1,7 +1,7 @@
 /* global describe, test, expect */
 // The stand-ins against the libraries as installed: each redirected file exists where the
 // trim's pattern expects it, still asks for what the trim redirects, and gets the stand-in on
-// the web only; the module it would get otherwise still carries the marker that
+// the web (and on phones where the trim says so); the module it would get otherwise still carries the marker that
 // scripts/check-export.mjs looks for in the release export. An upgrade that moves, renames or
 // rewrites one of these files fails here.
 const { existsSync, readFileSync } = require('node:fs');
@@ -32,11 +32,13 @@ describe.each(STAND_INS)('$name', (trim) => {
     expect(source).toMatch(new RegExp(`(from |require\\()['"]${asked.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`));
   });
 
-  test('its real path gets the stand-in on the web, and the library on phones', () => {
+  test(`its real path gets the stand-in on the web, and ${trim.phones ? 'on phones too' : 'the library on phones'}`, () => {
     const context = { originModulePath: caller };
     expect(config.resolver.resolveRequest(context, trim.request, 'web').filePath).toBe(trim.standIn);
     for (const platform of ['android', 'ios']) {
-      expect(config.resolver.resolveRequest(context, trim.request, platform)).toBe(upstream);
+      const resolved = config.resolver.resolveRequest(context, trim.request, platform);
+      if (trim.phones) expect(resolved.filePath).toBe(trim.standIn);
+      else expect(resolved).toBe(upstream);
     }
   });
 

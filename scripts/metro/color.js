@@ -1,7 +1,13 @@
-// The part of the `color` package that React Navigation's elements, tabs and stack call
+// The part of the `color` package that React Navigation's elements, tabs and stacks call
 // (Color(x).alpha(), .fade(), .isDark(), .isLight(), .darken(), .mix(), .rgb(), .string(),
-// .hex()), with the same results, for the web bundle. The package itself brings four more
-// (color-convert with every colour model, color-string, simple-swizzle) to the first screen.
+// .hex()), with the same results, for the web and phone bundles. The package itself brings
+// four more (color-convert with every colour model, color-string, simple-swizzle): some 22 KiB
+// of code on the web's first screen and 35 KiB of a phone's bytecode.
+// Colours that are not text are read as the package reads them: none is black, a number is
+// 0xRRGGBB, an array is [r, g, b, alpha?], { r, g, b, alpha? } is RGB; any other object
+// is refused with the package's own error: the platform's colours (PlatformColor,
+// DynamicColorIOS), which the package cannot read either, and the other models' objects
+// ({ h, s, l }…), which React Navigation never hands it.
 const NAMES = require('color-name');
 
 const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
@@ -123,9 +129,22 @@ class ColorValue {
   }
 }
 
+function fromObject(input) {
+  if (input == null) return [0, 0, 0, 1];
+  if (typeof input === 'number') return [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff, 1];
+  if (input.length > 0) {
+    const [r = 0, g = 0, b = 0, a] = Array.prototype.slice.call(input, 0, 4);
+    return [r, g, b, typeof a === 'number' ? a : 1];
+  }
+  const keys = Object.keys(input).filter((key) => key !== 'alpha');
+  if (keys.sort().join('') !== 'bgr') throw new Error(`Unable to parse color from object: ${JSON.stringify(input)}`);
+  const alpha = 'alpha' in input ? (typeof input.alpha === 'number' ? input.alpha : 0) : 1;
+  return [input.r, input.g, input.b, alpha];
+}
+
 function Color(input) {
-  if (input instanceof ColorValue) return input;
-  const [r, g, b, a] = parse(input);
+  if (input instanceof ColorValue) return new ColorValue(input.color.slice(), input.valpha);
+  const [r, g, b, a] = typeof input === 'string' ? parse(input) : fromObject(input);
   return new ColorValue([r, g, b], a);
 }
 Color.rgb = (r, g, b, a = 1) => new ColorValue([r, g, b], a);
