@@ -6,9 +6,9 @@
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/warmRenderer.tsx'],
-  // A file the app ships and reads at run time (the diet pages, the exercise texts) is its
+  // A file the app ships and reads at run time (the diet pages, the exercise and catalogue texts) is its
   // path, which the bundled-text seam's stand-in in jest.setup.ts reads from disk.
-  transform: { '\\.(diet|exercises)$': '<rootDir>/test/bundledFileTransformer.js' },
+  transform: { '\\.(diet|exercises|texts)$': '<rootDir>/test/bundledFileTransformer.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|immer|reselect|react-native-svg|react-native-confetti-cannon|react-native-applovin-max))',
   ],

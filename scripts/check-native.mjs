@@ -79,6 +79,7 @@ export const LEFT_OUT_OF_PHONES = [
 export const SHIPPED_AS_FILES = [
   [/\/app\/diet\/content\//, 'the diet pages'],
   [/\/app\/core\/i18n\/catalogues\/exercises\/(es|pt-BR|de|fr)\.ts$/, 'the translated exercise texts'],
+  [/\/app\/core\/i18n\/catalogues\/(es|pt-BR|de|fr)\.ts$/, "the translated catalogues' plain texts (the phones take their skeletons, catalogues/phone/)"],
 ];
 
 /** Native modules that stay out of the phone builds, and why they are installed at all. */

@@ -1,24 +1,25 @@
 // The texts the phones read from files shipped with the app rather than from their bundle
 // (scripts/shipped-texts.mjs writes them): the files' own kinds are assets, and a phone
-// bundle takes each translated catalogue's `./exercises/<lang>` as the empty table of
-// app/core/i18n/catalogues/exercises/shippedAsFile.ts (the texts come from the file:
-// app/core/i18n/exerciseTexts.ts). The web and Jest keep the modules themselves.
+// bundle takes each translated catalogue that app/core/i18n/index.ts loads as its skeleton,
+// app/core/i18n/catalogues/phone/<lang>.ts: its functions, with neither its plain texts nor its
+// exercise texts (both come from their files: app/core/i18n/exerciseTexts.ts). The web and
+// Jest keep the catalogues themselves.
 const path = require('node:path');
 
-const SHIPPED_AS_FILE = path.join(__dirname, '..', '..', 'app', 'core', 'i18n', 'catalogues', 'exercises', 'shippedAsFile.ts');
-const CATALOGUE = /[\\/]app[\\/]core[\\/]i18n[\\/]catalogues[\\/](es|pt-BR|de|fr)\.ts$/;
-const EXERCISES = /^\.\/exercises\/(es|pt-BR|de|fr)$/;
-const FILE_KINDS = ['diet', 'exercises'];
+const I18N = path.join(__dirname, '..', '..', 'app', 'core', 'i18n');
+const SKELETONS = path.join(I18N, 'catalogues', 'phone');
+const LOADER = /[\\/]app[\\/]core[\\/]i18n[\\/]index\.ts$/;
+const CATALOGUE = /^\.\/catalogues\/(es|pt-BR|de|fr)$/;
+const FILE_KINDS = ['diet', 'exercises', 'texts'];
 
 /** The file a phone bundle takes for `request` made by `origin`, or null to resolve it as usual. */
 function phoneTextStandIn(platform, request, origin) {
-  if (platform === 'web' || !EXERCISES.test(request)) return null;
-  const catalogue = CATALOGUE.exec(origin);
-  // A catalogue's own language only: `fr.ts` asking for `./exercises/fr`.
-  return catalogue && request.endsWith(`/${catalogue[1]}`) ? SHIPPED_AS_FILE : null;
+  if (platform === 'web' || !LOADER.test(origin)) return null;
+  const catalogue = CATALOGUE.exec(request);
+  return catalogue ? path.join(SKELETONS, `${catalogue[1]}.ts`) : null;
 }
 
-/** Adds the shipped files' kinds to a Metro config and the phones' stand-in to its resolver. */
+/** Adds the shipped files' kinds to a Metro config and the phones' stand-ins to its resolver. */
 function withPhoneTexts(config) {
   config.resolver.assetExts = [...config.resolver.assetExts, ...FILE_KINDS];
   const upstream = config.resolver.resolveRequest;
@@ -30,4 +31,4 @@ function withPhoneTexts(config) {
   return config;
 }
 
-module.exports = { withPhoneTexts, phoneTextStandIn, SHIPPED_AS_FILE, FILE_KINDS };
+module.exports = { withPhoneTexts, phoneTextStandIn, SKELETONS, FILE_KINDS };

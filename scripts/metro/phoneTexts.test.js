@@ -1,31 +1,31 @@
 /* global describe, test, expect */
-const { existsSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
-const { phoneTextStandIn, SHIPPED_AS_FILE } = require('./phoneTexts');
+const { phoneTextStandIn, SKELETONS } = require('./phoneTexts');
 
-const catalogue = (language) => path.join(__dirname, '..', '..', 'app', 'core', 'i18n', 'catalogues', `${language}.ts`);
+const LANGUAGES = ['es', 'pt-BR', 'de', 'fr'];
+const LOADER = path.join(__dirname, '..', '..', 'app', 'core', 'i18n', 'index.ts');
 
-describe('the exercise texts left out of the phone bundles', () => {
-  test.each(['android', 'ios'])('%s takes each catalogue’s own exercise texts as the empty table', (platform) => {
-    for (const language of ['es', 'pt-BR', 'de', 'fr']) {
-      expect(phoneTextStandIn(platform, `./exercises/${language}`, catalogue(language))).toBe(SHIPPED_AS_FILE);
+describe('the catalogues the phone bundles take as skeletons', () => {
+  test.each(['android', 'ios'])('%s takes each catalogue the loader asks for as its own skeleton', (platform) => {
+    for (const language of LANGUAGES) {
+      const standIn = phoneTextStandIn(platform, `./catalogues/${language}`, LOADER);
+      expect(standIn).toBe(path.join(SKELETONS, `${language}.ts`));
+      expect(existsSync(standIn)).toBe(true);
     }
-    expect(existsSync(SHIPPED_AS_FILE)).toBe(true);
   });
 
   test.each([
-    ['the web', 'web', './exercises/fr', catalogue('fr')],
-    ['another language’s texts', 'android', './exercises/de', catalogue('fr')],
-    ['a request from elsewhere', 'android', './exercises/fr', path.join(__dirname, 'elsewhere.ts')],
-    ['another module of the catalogue', 'ios', './en', catalogue('fr')],
+    ['the web', 'web', './catalogues/fr', LOADER],
+    ['English, which stays in the bundle', 'android', './catalogues/en', LOADER],
+    ['a request from elsewhere', 'android', './catalogues/fr', path.join(__dirname, 'elsewhere.ts')],
+    ['another module of the loader', 'ios', './languages', LOADER],
   ])('resolves as usual for %s', (_case, platform, request, origin) => {
     expect(phoneTextStandIn(platform, request, origin)).toBeNull();
   });
 
-  test('every catalogue still asks for its texts as the stand-in expects', () => {
-    const { readFileSync } = require('node:fs');
-    for (const language of ['es', 'pt-BR', 'de', 'fr']) {
-      expect(readFileSync(catalogue(language), 'utf8')).toContain(`from './exercises/${language}'`);
-    }
+  test('the loader still asks for every catalogue as the stand-in expects', () => {
+    const source = readFileSync(LOADER, 'utf8');
+    for (const language of LANGUAGES) expect(source).toContain(`import('./catalogues/${language}')`);
   });
 });

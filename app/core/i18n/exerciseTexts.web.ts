@@ -1,5 +1,5 @@
 import type { Catalogue } from './catalogues/en';
 import type { Language } from './languages';
 
-/** In a browser each language's chunk carries its exercise texts: nothing to add. */
-export const withExerciseTexts = (_language: Exclude<Language, 'en'>, catalogue: Catalogue): Catalogue => catalogue;
+/** In a browser each language's chunk carries all its texts: nothing to add. */
+export const withShippedTexts = (_language: Exclude<Language, 'en'>, catalogue: Catalogue): Catalogue => catalogue;

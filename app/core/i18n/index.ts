@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { en, type Catalogue } from './catalogues/en';
 import { resolveLanguage, type Language, type LanguagePreference } from './languages';
 import { logger } from '../log';
-import { withExerciseTexts } from './exerciseTexts';
+import { withShippedTexts } from './exerciseTexts';
 import { deviceLanguages } from '../platform/deviceLanguages';
 
 const log = logger();
@@ -11,13 +11,13 @@ export type { Catalogue } from './catalogues/en';
 export { LANGUAGES, LANGUAGE_NAMES, isLanguage, type Language, type LanguagePreference } from './languages';
 
 // English is in the first bundle; each other language is a chunk of its own on the web (and
-// part of the one bundle on phones, less its exercise texts, which are a file), fetched only
-// when it is the one shown.
+// on phones its functions in the one bundle, its plain texts and its exercise texts files
+// shipped with the app), fetched only when it is the one shown.
 const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<Catalogue>> = {
-  es: () => import('./catalogues/es').then((m) => withExerciseTexts('es', m.catalogue)),
-  'pt-BR': () => import('./catalogues/pt-BR').then((m) => withExerciseTexts('pt-BR', m.catalogue)),
-  de: () => import('./catalogues/de').then((m) => withExerciseTexts('de', m.catalogue)),
-  fr: () => import('./catalogues/fr').then((m) => withExerciseTexts('fr', m.catalogue)),
+  es: () => import('./catalogues/es').then((m) => withShippedTexts('es', m.catalogue)),
+  'pt-BR': () => import('./catalogues/pt-BR').then((m) => withShippedTexts('pt-BR', m.catalogue)),
+  de: () => import('./catalogues/de').then((m) => withShippedTexts('de', m.catalogue)),
+  fr: () => import('./catalogues/fr').then((m) => withShippedTexts('fr', m.catalogue)),
 };
 
 interface Active {
