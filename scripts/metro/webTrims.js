@@ -69,7 +69,7 @@ const STAND_INS = [
     request: 'color',
     standIn: COLOR,
     replaced: 'color/index.js',
-    marker: { in: 'color/index.js', text: 'Unable to parse color from object: ' },
+    marker: { in: 'color/index.js', text: 'Unknown model: ' },
     scope: 'navigator',
     phones: true,
   },

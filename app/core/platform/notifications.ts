@@ -1,4 +1,19 @@
-import * as Notifications from 'expo-notifications';
+// Named imports only: the package's index re-exports push tokens, topics, badges, categories and
+// background tasks as well, which a namespace import would keep in the phone bundle.
+import {
+  AndroidImportance,
+  IosAuthorizationStatus,
+  SchedulableTriggerInputTypes,
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 import { texts } from '../i18n';
 import type { NotificationPermission, NotificationsSeam, ScheduledReminder } from './notifications.types';
@@ -10,10 +25,10 @@ export const REMINDER_CHANNEL_ID = 'workout-reminders';
 /** Marks the app's reminders among scheduled notifications (and their taps). */
 export const REMINDER_KIND = 'velmora-reminder';
 
-function permissionOf(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function permissionOf(status: NotificationPermissionsStatus): NotificationPermission {
   if (status.granted) return 'granted';
   // iOS's provisional (quiet) permission also lets a reminder through.
-  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  if (status.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'granted';
   return status.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 
@@ -24,9 +39,9 @@ function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return Promise.resolve();
   const name = texts().reminder.channel;
   if (channel?.name === name) return channel.ready;
-  const ready: Promise<void> = Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+  const ready: Promise<void> = setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
     name,
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   }).then(
     () => undefined,
     (error: unknown) => {
@@ -43,7 +58,7 @@ let handlerSet = false;
 function ensureHandler(): void {
   if (handlerSet) return;
   handlerSet = true;
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: () =>
       Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
   });
@@ -54,27 +69,27 @@ const isReminder = (data: unknown) => typeof data === 'object' && data !== null 
 export const notifications: NotificationsSeam = {
   available: true,
   async permission() {
-    return permissionOf(await Notifications.getPermissionsAsync());
+    return permissionOf(await getPermissionsAsync());
   },
   async requestPermission() {
     // Android 13 and later show the system's question only once a channel exists.
     await ensureChannel();
     return permissionOf(
-      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: false } }),
+      await requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: false } }),
     );
   },
   async replaceAll(reminders: readonly ScheduledReminder[]) {
     ensureHandler();
     await ensureChannel();
-    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    const scheduled = await getAllScheduledNotificationsAsync();
     for (const request of scheduled) {
-      if (isReminder(request.content.data)) await Notifications.cancelScheduledNotificationAsync(request.identifier);
+      if (isReminder(request.content.data)) await cancelScheduledNotificationAsync(request.identifier);
     }
     for (const reminder of reminders) {
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         content: { title: reminder.title, body: reminder.body, data: { kind: REMINDER_KIND } },
         trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          type: SchedulableTriggerInputTypes.DATE,
           date: reminder.at,
           channelId: REMINDER_CHANNEL_ID,
         },
@@ -82,7 +97,7 @@ export const notifications: NotificationsSeam = {
     }
   },
   onOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       if (isReminder(response.notification.request.content.data)) listener();
     });
     return () => subscription.remove();
