@@ -1,11 +1,11 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
-import { ProgressRing } from '../../core/components/ProgressRing';
 import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/ScrollWhenShort';
 import { themedStyles, useTheme } from '../../core/theme';
 import { ImageButton, TextButton } from './buttons';
-import type { Offers, PlayerState } from './engine';
+import { CountdownRing, type SteadyState } from './clock';
+import type { Offers } from './engine';
 import { PausedPanel, PauseButton, restingWhen } from './pause';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
@@ -18,10 +18,9 @@ const INFO = require('../../Utils/Info_btn.png');
 const PREVIOUS = require('../../Utils/Previous.png');
 const SKIP = require('../../Utils/Skip.png');
 
-export const timerText = (timer: number): string => `${timer}"`;
-
 interface Props {
-  state: PlayerState;
+  /** The countdown comes through the clock (`CountdownRing`), so a tick does not draw the view again. */
+  state: SteadyState;
   shown: ShownExercise;
   /** The buttons the engine offers on this view. */
   buttons: Offers;
@@ -30,7 +29,7 @@ interface Props {
   mainRef?: Ref<View>;
 }
 
-export function ExerciseView({ state, shown, buttons, operations, mainRef }: Props) {
+function ExerciseViewParts({ state, shown, buttons, operations, mainRef }: Props) {
   const t = useT();
   const { colors, w, name } = useTheme();
   // The sound and info glyphs are drawn dark; on the dark theme's ground they take its ink.
@@ -74,14 +73,12 @@ export function ExerciseView({ state, shown, buttons, operations, mainRef }: Pro
               ) : null}
             </View>
             <View style={styles.middle}>
-              <ProgressRing
-                percentage={state.progress}
+              <CountdownRing
                 radius={w(0.13)}
                 borderWidth={4}
                 color={colors.navbar}
                 shadowColor={colors.track}
                 bgColor={colors.surface}
-                text={timerText(state.timer)}
                 textStyle={styles.timer}
               />
             </View>
@@ -99,6 +96,8 @@ export function ExerciseView({ state, shown, buttons, operations, mainRef }: Pro
     </ScrollWhenShort>
   );
 }
+
+export const ExerciseView = memo(ExerciseViewParts);
 
 const useStyles = themedStyles(({ colors, w, h }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },

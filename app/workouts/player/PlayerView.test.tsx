@@ -29,6 +29,17 @@ jest.mock('../../core/components/CalendarStrip', () => {
   return { CalendarStrip: (props: object) => (mockDraws.calendar++, <CalendarStrip {...props} />) };
 });
 
+// Counts how often the views hand their animation and their ad new props: each is a draw of the view.
+const mockViewParts = { animation: 0, ad: 0 };
+jest.mock('../../core/components/FrameAnimation', () => {
+  const { FrameAnimation } = jest.requireActual('../../core/components/FrameAnimation');
+  return { FrameAnimation: (props: object) => (mockViewParts.animation++, <FrameAnimation {...props} />) };
+});
+jest.mock('../../ads/MrecAd', () => {
+  const { MrecAd } = jest.requireActual('../../ads/MrecAd');
+  return { MrecAd: (props: object) => (mockViewParts.ad++, <MrecAd {...props} />) };
+});
+
 const exact = { normalizer: (s: string) => s };
 const operationNames: (keyof PlayerOperations)[] = [
   'addRest', 'skipRest', 'nextExercise', 'Previous', 'FinishAction', 'showPopUp', 'closePopup', 'changeSound',
@@ -228,5 +239,51 @@ describe('a tick redraws only what shows the count', () => {
   test('opening the popup still draws it', () => {
     expect(drawsOver(exercise(0), [{ isPopupEnabled: true }]).sheet).toBe(1);
     expect(screen.getAllByTestId('popup-step')).toHaveLength(2);
+  });
+});
+
+describe('a tick draws the countdown and leaves the rest of the view as it is', () => {
+  // States as the player makes them: a tick copies the state with a new count.
+  function run(ids: string[], change: Partial<PlayerState>) {
+    const day = createDayContext(dayParams(ids.map((id) => id.toUpperCase()), 4));
+    const operations = Object.fromEntries(operationNames.map((n) => [n, jest.fn()])) as unknown as PlayerOperations;
+    const props = { day, operations, navigation: { navigate: jest.fn() } };
+    const store = makeStore();
+    let state: PlayerState = { ...createPlayerState(day, 0), ...change };
+    const draw = () => (
+      <Provider store={store}>
+        <PlayerView {...props} state={state} />
+      </Provider>
+    );
+    const view = render(draw());
+    const before = { ...mockViewParts };
+    const next = (more: Partial<PlayerState>) => {
+      state = { ...state, ...more };
+      view.rerender(draw());
+    };
+    const draws = () => ({ animation: mockViewParts.animation - before.animation, ad: mockViewParts.ad - before.ad });
+    return { next, draws };
+  }
+  const rest = { ExcerNum: 0, isRest: true, isInitial: false, timer: 30, perchange: 30, progress: 0 };
+
+  test.each([
+    ['rest', rest, { animation: 0, ad: 0 }],
+    ['exercise', exercise(0, { progress: 0 }), { animation: 0, ad: 0 }],
+  ])('%s view', (_name, start, expected) => {
+    const { next, draws } = run(['squats', 'plank'], start);
+    for (const [timer, progress] of [[29, 10], [28, 20], [27, 30]]) next({ timer, progress });
+    expect(screen.getByText('27"')).toBeOnTheScreen();
+    expect(draws()).toEqual(expected);
+  });
+
+  test('anything else that changes draws the view again', () => {
+    const { next, draws } = run(['squats', 'plank'], rest);
+    next({ timer: 29, addedRestTime: 1 });
+    expect(draws().animation).toBe(1);
+    expect(screen.getByText('29"')).toBeOnTheScreen();
+    next({ addedRestTime: 5 });
+    expect(screen.queryByText('+20s')).toBeNull();
+    next({ isPaused: true });
+    expect(screen.getByText('PAUSED')).toBeOnTheScreen();
   });
 });

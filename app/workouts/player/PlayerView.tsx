@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { themedStyles } from '../../core/theme';
+import { PlayerClockProvider, useSteadyState } from './clock';
 import { CongratsView } from './CongratsView';
 import { shownOffers, viewOf, type DayContext, type PlayerState } from './engine';
 import { ExerciseView } from './ExerciseView';
@@ -24,17 +26,21 @@ export interface PlayerViewProps {
 
 /**
  * Picks the view from the state on every draw and hands every press to the player; keeps
- * no state of its own. The ad slots read the ad switches from the store themselves.
+ * no state of its own. The ad slots read the ad switches from the store themselves. The
+ * views get the state without the countdown, which reaches their rings through the clock,
+ * so a tick draws the ring again and not the whole view.
  */
 export function PlayerView({ state, day, operations: given, navigation, confettiRef }: PlayerViewProps) {
   const styles = useStyles();
   const { operations, main } = useViewFocus(state, day, given);
-  const shown = useShownExercise(state, day);
+  const steady = useSteadyState(state);
+  const shown = useShownExercise(steady, day);
   const t = useT();
-  const view = viewOf(state);
-  const buttons = shownOffers(state, day);
+  const view = viewOf(steady);
+  const buttons = useMemo(() => shownOffers(steady, day), [steady, day]);
   return (
     <View style={styles.screen}>
+      <PlayerClockProvider timer={state.timer} progress={state.progress}>
       {view === 'congrats' ? (
         <CongratsView
           D={day.D}
@@ -46,10 +52,11 @@ export function PlayerView({ state, day, operations: given, navigation, confetti
           mainRef={main}
         />
       ) : view === 'rest' ? (
-        <RestView state={state} day={day} shown={shown} buttons={buttons} operations={operations} mainRef={main} />
+        <RestView state={steady} day={day} shown={shown} buttons={buttons} operations={operations} mainRef={main} />
       ) : (
-        <ExerciseView state={state} shown={shown} buttons={buttons} operations={operations} mainRef={main} />
+        <ExerciseView state={steady} shown={shown} buttons={buttons} operations={operations} mainRef={main} />
       )}
+      </PlayerClockProvider>
       <InfoPopup visible={state.isPopupEnabled && view === 'exercise'} shown={shown} closePopup={operations.closePopup} />
       <PlayerAnnouncer state={state} day={day} />
     </View>

@@ -1,22 +1,22 @@
-import { useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { MrecAd } from '../../ads/MrecAd';
 import { FrameAnimation } from '../../core/components/FrameAnimation';
-import { ProgressRing } from '../../core/components/ProgressRing';
 import { part, ScrollWhenShort, useScrollingParts } from '../../core/components/ScrollWhenShort';
 import { ShrinkToFit } from '../../core/components/ShrinkToFit';
 import { themedStyles, useTheme, type Theme } from '../../core/theme';
 import { MIN_TARGET, TextButton } from './buttons';
-import { lengthsOf, type DayContext, type Offers, type PlayerState } from './engine';
+import { CountdownRing, type SteadyState } from './clock';
+import { lengthsOf, type DayContext, type Offers } from './engine';
 import { PausedPanel, PauseButton, pauseButtonSize, restingWhen } from './pause';
-import { timerText } from './ExerciseView';
 import type { ShownExercise } from './shownExercise';
 import type { PlayerOperations } from './usePlayer';
 import { FONT_SCALE_CAP, TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 import { useT } from '../../core/i18n';
 
 interface Props {
-  state: PlayerState;
+  /** The countdown comes through the clock (`CountdownRing`), so a tick does not draw the view again. */
+  state: SteadyState;
   day: DayContext;
   /** The exercise the rest leads to. */
   shown: ShownExercise;
@@ -31,7 +31,7 @@ interface Props {
 export const exerciseLengthText = (ticks: number): string =>
   `${String(Math.floor(ticks / 60)).padStart(2, '0')}:${String(ticks % 60).padStart(2, '0')}`;
 
-export function RestView({ state, day, shown, buttons, operations, mainRef }: Props) {
+function RestViewParts({ state, day, shown, buttons, operations, mainRef }: Props) {
   const t = useT();
   const theme = useTheme();
   const { colors, w } = theme;
@@ -59,14 +59,12 @@ export function RestView({ state, day, shown, buttons, operations, mainRef }: Pr
           <View style={[styles.countdown, buttons.pause && styles.countdownUnderPause, part(3.5, scrolls)]}>
             {buttons.pause ? <PauseButton ref={mainRef} onPress={operations.pause} style={styles.pause} /> : null}
             <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE_CAP} style={styles.heading}>{state.isInitial ? t.player.readyToGo : t.player.takeSomeRest}</Text>
-            <ProgressRing
-              percentage={state.progress}
+            <CountdownRing
               radius={w(0.17)}
               borderWidth={4}
               color={colors.navbar}
               shadowColor={colors.track}
               bgColor={colors.white}
-              text={timerText(state.timer)}
               textStyle={styles.timer}
             />
           </View>
@@ -107,6 +105,8 @@ export function RestView({ state, day, shown, buttons, operations, mainRef }: Pr
     </View>
   );
 }
+
+export const RestView = memo(RestViewParts);
 
 function sizes({ w, h }: Theme) {
   // The row of "+20s" and "Skip" is 0.5 of the parts, but never lower than its buttons, which

@@ -162,7 +162,7 @@ export function createPlayerState(day: DayContext, now: number): PlayerState {
 
 export type PlayerView = 'congrats' | 'rest' | 'exercise';
 
-export function viewOf(state: PlayerState): PlayerView {
+export function viewOf(state: Pick<PlayerState, 'isCongrats' | 'isRest'>): PlayerView {
   if (state.isCongrats) return 'congrats';
   return state.isRest ? 'rest' : 'exercise';
 }
@@ -189,7 +189,7 @@ export interface Offers {
  * The buttons the current view draws. The info popup and the paused state lie over the view
  * without changing it, so its buttons stay drawn beneath them, though they do not act (`offers`).
  */
-export function shownOffers(state: PlayerState, day: DayContext): Offers {
+export function shownOffers(state: Omit<PlayerState, 'timer' | 'progress'>, day: DayContext): Offers {
   const rest = viewOf(state) === 'rest';
   const exercise = viewOf(state) === 'exercise';
   return {
