@@ -8,6 +8,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withWebTrims } = require('./scripts/metro/webTrims');
 const { withPhoneTexts } = require('./scripts/metro/phoneTexts');
+const { withPhoneTrims } = require('./scripts/metro/phoneTrims');
 
 /** Adds the public build settings to a Metro config's cache key. */
 function withBuildSettingsInCacheKey(config) {
@@ -23,5 +24,6 @@ function withBuildSettingsInCacheKey(config) {
 }
 
 // Web-only resolutions that keep unused library code off the first screen (scripts/metro/webTrims.js);
-// the texts the phones read from shipped files (scripts/metro/phoneTexts.js).
-module.exports = withWebTrims(withPhoneTexts(withBuildSettingsInCacheKey(getDefaultConfig(__dirname))));
+// the texts the phones read from shipped files (scripts/metro/phoneTexts.js); library code the
+// phones never run (scripts/metro/phoneTrims.js).
+module.exports = withWebTrims(withPhoneTrims(withPhoneTexts(withBuildSettingsInCacheKey(getDefaultConfig(__dirname)))));

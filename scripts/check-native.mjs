@@ -69,10 +69,11 @@ export const WEB_ONLY_MODULES = [
   [/node_modules\/react-native-gesture-handler\//, 'the gesture handler (only the JS stack asks for it)'],
 ];
 
-/** Library modules the phone bundles take a small stand-in for (scripts/metro/webTrims.js, the trims marked `phones`). */
+/** Library modules the phone bundles take a small stand-in for (scripts/metro/webTrims.js, the trims marked `phones`, and scripts/metro/phoneTrims.js). */
 export const LEFT_OUT_OF_PHONES = [
   [/node_modules\/(color|color-convert|color-string|simple-swizzle)\//, "the `color` package (React Navigation's calls go to scripts/metro/color.js)"],
   [/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/, "the header's search bar, which no screen opens"],
+  [/node_modules\/react-native-svg\/src\/lib\/extract\/transform(ToRn)?\.js$/, "react-native-svg's transform text readers (scripts/metro/phoneTrims.js)"],
 ];
 
 /** Texts the phones read from files shipped with the app (scripts/shipped-texts.mjs), never from their bundle. */

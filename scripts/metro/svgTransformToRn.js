@@ -1,0 +1,2 @@
+// The stand-in for react-native-svg's lib/extract/transformToRn.js on phones (./svgTransformText.js).
+module.exports = { parse: require('./svgTransformText').parseToStyle };
