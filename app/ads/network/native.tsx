@@ -8,7 +8,7 @@ import { useT } from '../../core/i18n';
 const log = logger('ads');
 
 // Types only: the module itself is required lazily below, and never on the web.
-type Sdk = typeof import('react-native-applovin-max');
+type Sdk = typeof import('./sdk');
 
 /** The SDK's medium rectangle, in display units. */
 export const MREC_SIZE = Object.freeze({ width: 300, height: 250 });
@@ -146,7 +146,7 @@ export function createNativeNetwork(sdk: Sdk): AdNetwork {
 export function loadNativeNetwork(): AdNetwork | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy, so a missing native module is caught here
-    return createNativeNetwork(require('react-native-applovin-max') as Sdk);
+    return createNativeNetwork(require('./sdk') as Sdk);
   } catch (error) {
     log('the ad network SDK is not available in this build; ads are off', String(error));
     return null;
