@@ -76,6 +76,12 @@ export const LEFT_OUT_OF_PHONES = [
   [/node_modules\/react-native-svg\/src\/lib\/extract\/transform(ToRn)?\.js$/, "react-native-svg's transform text readers (scripts/metro/phoneTrims.js)"],
 ];
 
+/** Library modules the app's imports leave out: the ad formats and the push services it does not use. */
+export const NOT_IMPORTED_ON_PHONES = [
+  [/node_modules\/react-native-applovin-max\/src\/(index\.ts|RewardedAd\.ts|MRecAd\.ts|nativeAd\/)/, "the ad SDK's index and the ad formats the app does not show (app/ads/network/sdk.ts)"],
+  [/node_modules\/expo-notifications\/build\/(getExpoPushTokenAsync|DevicePushTokenAutoRegistration\.fx|topicSubscription)\.js$/, 'the push services of expo-notifications (the reminders are local)'],
+];
+
 /** Texts the phones read from files shipped with the app (scripts/shipped-texts.mjs), never from their bundle. */
 export const SHIPPED_AS_FILES = [
   [/\/app\/diet\/content\//, 'the diet pages'],
@@ -133,7 +139,7 @@ function checkBundles(dir) {
       check(found.length === 0, `${platform} bundle holds no web-only module: ${what}`);
       for (const source of found.slice(0, 5)) console.log(`       ${source}`);
     }
-    for (const [pattern, what] of LEFT_OUT_OF_PHONES) {
+    for (const [pattern, what] of [...LEFT_OUT_OF_PHONES, ...NOT_IMPORTED_ON_PHONES]) {
       const found = sources.filter((source) => pattern.test(source));
       check(found.length === 0, `${platform} bundle leaves out ${what}`);
       for (const source of found.slice(0, 5)) console.log(`       ${source}`);
