@@ -185,4 +185,65 @@ test.describe('the first frame', () => {
     expect(refusedLines).toHaveLength(1);
     app.errors.splice(0, app.errors.length, ...app.errors.filter((line) => !refusedLines.includes(line)));
   });
+  test('draws a day tapped before the navigator as the navigator does, START focused, and the navigator takes it over', async ({ open }) => {
+    const hold = holdNavigator();
+    const app = await open({
+      waitUntil: hold.waitUntil,
+      beforeLoad: async (context) => {
+        // The day's header and action as first drawn (inside the first frame) and once the
+        // navigator has it: where each is, its accessible name, and what has the focus.
+        await context.addInitScript(() => {
+          type Seen = { parts: { name: string; box: number[] }[]; focused: string };
+          const seen: { early?: Seen; late?: Seen; earlyFocus?: string } = {};
+          document.addEventListener('focusin', (event) => {
+            if (seen.early && !seen.late) seen.earlyFocus = (event.target as Element).textContent ?? '';
+          });
+          (window as unknown as { __day: typeof seen }).__day = seen;
+          const look = (): Seen => {
+            const banner = document.querySelector('[role="banner"]');
+            const parts = Array.from(banner?.querySelectorAll('[role="button"], [role="heading"], [dir], div') ?? [])
+              .filter((el) => el.children.length === 0 || el.getAttribute('role') === 'button')
+              .map((el) => {
+                const r = el.getBoundingClientRect();
+                return { name: el.getAttribute('aria-label') ?? el.textContent ?? '', box: [r.x, r.y, r.width, r.height] };
+              });
+            const start = Array.from(document.querySelectorAll('[role="button"]')).find((el) => el.textContent === 'START');
+            if (start) {
+              const r = start.getBoundingClientRect();
+              parts.push({ name: 'START', box: [r.x, r.y, r.width, r.height] });
+            }
+            return { parts, focused: document.activeElement?.textContent ?? '' };
+          };
+          new MutationObserver(() => {
+            const early = document.querySelector('[data-testid="first-frame"]');
+            const titled = Array.from(document.querySelectorAll('[role="banner"]')).some((el) => el.textContent?.includes('DAY - 2'));
+            if (!titled) return;
+            if (early && !seen.early) seen.early = look();
+            if (!early && seen.early && !seen.late) seen.late = look();
+          }).observe(document, { childList: true, subtree: true, attributes: true });
+        });
+        await hold.beforeLoad(context);
+      },
+    });
+    await app.text('Day 2').click();
+    // The day's code comes while the navigator's is held.
+    await expect
+      .poll(() => app.page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/workoutScreens[-.]/.test(e.name))))
+      .toBe(true);
+    hold.release();
+    await expect(firstFrame(app)).toHaveCount(0);
+    await expect(visible(app, 'DAY - 2')).toBeVisible();
+    await expect(button(app, 'START')).toBeFocused();
+    type Seen = { parts: { name: string; box: number[] }[]; focused: string };
+    const { early, late, earlyFocus } = await app.page.evaluate(
+      () => (window as unknown as { __day: { early?: Seen; late?: Seen; earlyFocus?: string } }).__day,
+    );
+    expect(early, 'the day was drawn before the navigator').toBeDefined();
+    expect(early!.parts.length).toBeGreaterThan(3);
+    expect(earlyFocus, 'the focus on the day drawn first').toBe('START');
+    expect(late?.parts).toEqual(early!.parts);
+    // Back on the navigator's day returns to the home.
+    await app.page.getByRole('banner').getByRole('button').first().click();
+    await expect(visible(app, 'Day 2')).toBeVisible();
+  });
 });

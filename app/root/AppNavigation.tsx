@@ -1,10 +1,13 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { importCache, RETRY_DELAYS_MS } from '../core/importCache';
 import { whenFirstPainted } from '../core/platform/firstPaint';
 import { prefetchFor } from './chunks';
 import { FirstFrame } from './FirstFrame';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import * as source from './navigatorSource';
 import { loadNavigator, navigatorNow, type Navigator } from './navigatorSource';
-import { createPendingMoves } from './pendingMoves';
+import { createPendingMoves, type PendingMoves } from './pendingMoves';
+import type { WorkoutsLoadFoldProps } from '../workouts/WorkoutsLoadFold';
 import { logger } from '../core/log';
 
 const log = logger('navigation');
@@ -22,6 +25,21 @@ function navigatorCode() {
   });
 }
 
+type DayScreen = ComponentType<Pick<WorkoutsLoadFoldProps, 'navigation' | 'route'>>;
+interface DaySource {
+  current: () => DayScreen | null;
+  subscribe: (listener: () => void) => () => void;
+}
+// The browser's day screen code, for a day drawn before the navigator (none on phones).
+const dayScreen = (source as { dayScreen?: DaySource | null }).dayScreen ?? null;
+const NO_DAY: DaySource = { current: () => null, subscribe: () => () => {} };
+
+/** The day a lone kept move opens, when that is all that was asked for before the navigator. */
+function keptDay(moves: PendingMoves): WorkoutsLoadFoldProps['route']['params'] | undefined {
+  const first = moves.count === 1 ? moves.first() : undefined;
+  return first?.name === 'WorkoutsLoadFold' ? ((first.params ?? {}) as WorkoutsLoadFoldProps['route']['params']) : undefined;
+}
+
 /**
  * The navigator, or, until its code is here, the first frame: the Workouts home and the tab
  * bar, whose taps are kept and made once the navigator is up (and start fetching the code of
@@ -29,6 +47,9 @@ function navigatorCode() {
  * on the screen (so on a slow link the first frame's bytes come first), then draws the
  * navigator behind it in small steps, so the page stays responsive, and the navigator
  * replaces it when complete. A fetch that keeps failing is said on the frame, with a retry.
+ * A day tapped on the frame is drawn as soon as its code and the navigator's are here, on its
+ * own (header and screen as the navigator shows them), and the navigator, whose first draw
+ * costs as much again, takes over on that same day once it is on the screen.
  */
 export function AppNavigation() {
   const [code] = useState(navigatorCode);
@@ -41,7 +62,11 @@ export function AppNavigation() {
     }),
   );
   const [Loaded, setLoaded] = useState<Navigator | null>(() => navigatorNow);
+  // The navigator's code, here while the tapped day is drawn without it.
+  const [early, setEarly] = useState<Navigator | null>(null);
   const failures = useSyncExternalStore(code.subscribe, code.failures);
+  const days = dayScreen ?? NO_DAY;
+  const Day = useSyncExternalStore(days.subscribe, days.current, days.current);
 
   useEffect(() => {
     if (Loaded) return undefined;
@@ -51,8 +76,10 @@ export function AppNavigation() {
       if (!live || !navigator) return;
       // A user waiting for a tapped screen gets it in one go: drawn in yielding slices it
       // would come later, and there is nothing else on the page to keep responsive for.
-      if (moves.count > 0) setLoaded(() => navigator);
-      else startTransition(() => setLoaded(() => navigator));
+      if (moves.count === 0) startTransition(() => setLoaded(() => navigator));
+      // A stand-in navigator (tests) may lack it.
+      else if (typeof navigator.DayAlone === 'function' && days.current() && keptDay(moves)) setEarly(() => navigator);
+      else setLoaded(() => navigator);
     };
     // The cache's own retries bring it too, not only the first request.
     const unsubscribe = code.subscribe(arrived);
@@ -62,13 +89,83 @@ export function AppNavigation() {
       unsubscribe();
       cancelWait();
     };
-  }, [Loaded, code, moves]);
+  }, [Loaded, code, moves, days]);
 
+  const params = early && Day ? keptDay(moves) : undefined;
   if (Loaded) return <Loaded moves={moves} />;
+  if (early && Day && params) {
+    return (
+      <DayFirst
+        navigator={early}
+        Day={Day}
+        params={params}
+        moves={moves}
+        takeOver={(now) => (now ? setLoaded(() => early) : startTransition(() => setLoaded(() => early)))}
+        back={() => {
+          moves.dropFirst();
+          setEarly(null);
+          startTransition(() => setLoaded(() => early));
+        }}
+      />
+    );
+  }
   return (
     <FirstFrame
       moves={moves}
       stillLoading={failures >= STILL_LOADING_AFTER ? () => void code.load().catch(() => {}) : undefined}
     />
+  );
+}
+
+interface DayFirstProps {
+  navigator: Navigator;
+  Day: DayScreen;
+  params: NonNullable<WorkoutsLoadFoldProps['route']['params']>;
+  moves: PendingMoves;
+  /** Draws the navigator in its place: at once for a move that needs it, else in a transition. */
+  takeOver: (now: boolean) => void;
+  /** Back to the first frame's home, the day's move forgotten. */
+  back: () => void;
+}
+
+/**
+ * The tapped day before the navigator is drawn. Its moves are the navigator's: back (the arrow,
+ * "Finished" on a rest day) returns to the home; any other (START) is kept and made by the
+ * navigator, drawn at once for it. Once this frame is painted the navigator takes over.
+ */
+function DayFirst({ navigator, Day, params, moves, takeOver, back }: DayFirstProps) {
+  const DayAlone = navigator.DayAlone;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => takeOver(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Once, after the first paint of the day.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onBack = useCallback(() => back(), [back]);
+  const navigation = useMemo(
+    () =>
+      ({
+      navigate: (name: string, next?: object, options?: { pop?: boolean; merge?: boolean }) => {
+        const tab = (next as { screen?: unknown } | undefined)?.screen;
+        if (name === 'tabs' && tab === 'Workouts') {
+          onBack();
+          return;
+        }
+        moves.navigation.navigate(name, next, options);
+        takeOver(true);
+      },
+    }) as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>,
+    [moves, onBack, takeOver],
+  );
+  return (
+    <DayAlone day={params.newDay ?? ''} onBack={onBack} navigation={navigation}>
+      <Day navigation={navigation} route={{ params }} />
+    </DayAlone>
   );
 }

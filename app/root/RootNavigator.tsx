@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   CommonActions,
   DarkTheme,
   DefaultTheme,
+  LocaleDirContext,
   NavigationContainer,
+  ThemeProvider,
   createNavigationContainerRef,
   type NavigationProp,
   type NavigationState,
@@ -13,9 +15,9 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, View } from 'react-native';
+import { I18nManager, Image, Platform, Pressable, View } from 'react-native';
 import { TabBarView } from './TabBar';
-import { createRootStack, stackOptions, type RootStackOptions } from './rootStack';
+import { createRootStack, LoneHeader, stackOptions, type RootStackOptions } from './rootStack';
 import { capsOf, useLanguage, useT, type Catalogue } from '../core/i18n';
 import type { PendingMoves } from './pendingMoves';
 import { Mainmenu } from '../workouts/Mainmenu';
@@ -345,8 +347,53 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
   );
 }
 
+/**
+ * A day's screen as the navigator shows it pushed over the tabs (the header above, the screen
+ * in its main region below), drawn without the navigator: the browser's first frame shows a day
+ * tapped before the navigator was up this way, the navigator's code being here but not yet
+ * drawn, and the navigator then takes over on that same screen (its start state).
+ */
+function DayAlone({ day, onBack, navigation, children }: DayAloneProps) {
+  const t = useT();
+  const theme = useTheme();
+  const styles = useStyles();
+  const colours = useMemo(() => navigationTheme(theme), [theme]);
+  const options = headerOptions(theme, t.header.day(day), theme.w(0.07), t);
+  const [route] = useState(() => ({ key: 'WorkoutsLoadFold-first-frame', name: 'WorkoutsLoadFold' }));
+  return (
+    <LocaleDirContext.Provider value={I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'}>
+      <ThemeProvider value={colours}>
+        <SafeAreaProviderCompat>
+          {/* Still the first frame: the navigator is not drawn yet. */}
+          <View testID="first-frame" style={[styles.fill, { backgroundColor: colours.colors.background }]}>
+            <View style={styles.aboveScene}>
+              <LoneHeader options={options} route={route} onBack={onBack} />
+            </View>
+            <View style={styles.fill}>
+              <MainRegion name="WorkoutsLoadFold" navigation={navigation}>
+                {children}
+              </MainRegion>
+            </View>
+          </View>
+        </SafeAreaProviderCompat>
+      </ThemeProvider>
+    </LocaleDirContext.Provider>
+  );
+}
+
+export interface DayAloneProps {
+  /** The day's number as its header shows it. */
+  day: number | string;
+  onBack: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  children: ReactNode;
+}
+
+RootNavigator.DayAlone = DayAlone;
+
 const useStyles = themedStyles(({ colors, w, barHeight }) => ({
   fill: { flex: 1 },
+  aboveScene: { zIndex: 1 },
   // The picture is 0.13 w square with 0.015 w free below it where the bar has room for that,
   // and smaller where it has not; the button itself fills the bar's height.
   linkButton: { height: barHeight, minWidth: 44, marginLeft: w(0.03), justifyContent: 'center', alignItems: 'center' },

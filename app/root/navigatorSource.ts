@@ -6,3 +6,6 @@ export type Navigator = typeof RootNavigator;
 export const navigatorNow: Navigator | null = RootNavigator;
 
 export const loadNavigator = (): Promise<Navigator> => Promise.resolve(RootNavigator);
+
+/** Phones draw the navigator at once: no screen is drawn before it. */
+export const dayScreen = null;

@@ -1,4 +1,5 @@
 import type { RootNavigator } from './RootNavigator';
+import { workoutChunk } from './chunks.web';
 
 export type Navigator = typeof RootNavigator;
 
@@ -8,3 +9,12 @@ export const navigatorNow: Navigator | null = null;
 
 /** Asks the network for the navigator's code (AppNavigation keeps it, and asks again on failure). */
 export const loadNavigator = (): Promise<Navigator> => import('./RootNavigator').then((m) => m.RootNavigator);
+
+/**
+ * The day screen's code, once here: a day tapped on the first frame is drawn with it as soon
+ * as the navigator's code has come too, before the navigator itself is drawn.
+ */
+export const dayScreen = {
+  current: () => workoutChunk.current()?.WorkoutsLoadFold ?? null,
+  subscribe: workoutChunk.subscribe,
+};

@@ -25,6 +25,10 @@ export interface PendingMoves {
    * gives that state; the moves after it are left for `replay`.
    */
   startFrom: <S>(start: (name: string, params: object | undefined) => S | undefined) => S | undefined;
+  /** The first move kept, if any (the browser draws a tapped day from it before the navigator). */
+  first: () => { name: string; params: object | undefined } | undefined;
+  /** Forgets the first move kept (the user went back from the screen it opened); false without one. */
+  dropFirst: () => boolean;
   readonly count: number;
 }
 
@@ -68,6 +72,14 @@ export function createPendingMoves(onMove?: (name: string, params: object | unde
       }
       if (state !== undefined) moves = moves.slice(1);
       return state;
+    },
+    first() {
+      return moves.length > 0 ? { name: moves[0][0], params: moves[0][1] } : undefined;
+    },
+    dropFirst() {
+      if (ready || moves.length === 0) return false;
+      moves = moves.slice(1);
+      return true;
     },
     get count() {
       return moves.length;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/types';
-import type { HeaderSpec } from './rootStack.types';
+import type { HeaderSpec, LoneHeaderProps } from './rootStack.types';
 
 export type { HeaderSpec };
 
@@ -47,4 +47,9 @@ export function stackOptions(spec: HeaderSpec): RootStackOptions {
     headerShown: true,
     header: (props) => <StackHeader {...props} spec={spec} />,
   };
+}
+
+/** Phones draw every screen inside the navigator (their one bundle has it from the start). */
+export function LoneHeader(_: LoneHeaderProps): null {
+  return null;
 }

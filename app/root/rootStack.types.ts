@@ -8,3 +8,10 @@ export type HeaderSpec = Omit<HeaderOptions, 'headerBackTitleStyle'> & {
   headerBackTitle?: string;
   headerBackTitleStyle?: StyleProp<TextStyle>;
 };
+
+/** A pushed route's header drawn on its own, outside the stack (see LoneHeader). */
+export interface LoneHeaderProps {
+  options: object;
+  route: { key: string; name: string; params?: object };
+  onBack: () => void;
+}
