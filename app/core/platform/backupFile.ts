@@ -1,6 +1,7 @@
-import * as DocumentPicker from 'expo-document-picker';
+import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+// By name: the package's index also brings the incoming-share hook, which the app does not use.
+import { isAvailableAsync as canShare, shareAsync } from 'expo-sharing';
 import type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
 import { logger } from '../log';
 import { texts } from '../i18n';
@@ -14,12 +15,12 @@ export type { BackupFiles, PickOutcome, SaveOutcome } from './backupFileTypes';
 export const backupFiles = {
   async save(fileName: string, text: string): Promise<SaveOutcome> {
     try {
-      if (!(await Sharing.isAvailableAsync())) return { ok: false, reason: texts().backup.cannotShare };
+      if (!(await canShare())) return { ok: false, reason: texts().backup.cannotShare };
       const file = new File(Paths.cache, fileName);
       if (file.exists) file.delete();
       file.create();
       file.write(text);
-      await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: texts().backup.shareTitle, UTI: 'public.json' });
+      await shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: texts().backup.shareTitle, UTI: 'public.json' });
       return { ok: true };
     } catch (error) {
       log('saving the file failed', String(error));
@@ -29,7 +30,7 @@ export const backupFiles = {
 
   async pick(maxBytes: number): Promise<PickOutcome> {
     try {
-      const result = await DocumentPicker.getDocumentAsync({
+      const result = await getDocumentAsync({
         type: ['application/json', 'text/plain', 'application/octet-stream'],
         copyToCacheDirectory: true,
         multiple: false,
