@@ -61,6 +61,11 @@ export function AppNavigation() {
       void code.load().catch(() => {});
     }),
   );
+  // A finger down on a day row: its code and the navigator's are asked for before the press.
+  const [nearDay] = useState(() => () => {
+    prefetchFor('WorkoutsLoadFold');
+    void code.load().catch(() => {});
+  });
   const [Loaded, setLoaded] = useState<Navigator | null>(() => navigatorNow);
   // The navigator's code, here while the tapped day is drawn without it.
   const [early, setEarly] = useState<Navigator | null>(null);
@@ -77,8 +82,7 @@ export function AppNavigation() {
       // A user waiting for a tapped screen gets it in one go: drawn in yielding slices it
       // would come later, and there is nothing else on the page to keep responsive for.
       if (moves.count === 0) startTransition(() => setLoaded(() => navigator));
-      // A stand-in navigator (tests) may lack it.
-      else if (typeof navigator.DayAlone === 'function' && days.current() && keptDay(moves)) setEarly(() => navigator);
+      else if (navigator.DayAlone && days.current() && keptDay(moves)) setEarly(() => navigator);
       else setLoaded(() => navigator);
     };
     // The cache's own retries bring it too, not only the first request.
@@ -112,6 +116,7 @@ export function AppNavigation() {
   return (
     <FirstFrame
       moves={moves}
+      nearDay={nearDay}
       stillLoading={failures >= STILL_LOADING_AFTER ? () => void code.load().catch(() => {}) : undefined}
     />
   );
@@ -134,7 +139,7 @@ interface DayFirstProps {
  * navigator, drawn at once for it. Once this frame is painted the navigator takes over.
  */
 function DayFirst({ navigator, Day, params, moves, takeOver, back }: DayFirstProps) {
-  const DayAlone = navigator.DayAlone;
+  const DayAlone = navigator.DayAlone!;
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {

@@ -13,6 +13,8 @@ export interface FirstFrameProps {
   moves: PendingMoves;
   /** Set once the navigator's code has failed to come more than once: asks for it again. */
   stillLoading?: () => void;
+  /** A day row is about to be pressed: the day's code can be asked for already. */
+  nearDay?: () => void;
 }
 
 /**
@@ -21,14 +23,14 @@ export interface FirstFrameProps {
  * on it are kept and made once the navigator is up. Should the navigator's code keep
  * failing to come, a strip above the tab bar says so and offers to ask again.
  */
-export function FirstFrame({ moves, stillLoading }: FirstFrameProps) {
+export function FirstFrame({ moves, stillLoading, nearDay }: FirstFrameProps) {
   const styles = useStyles();
   const t = useT();
   const navigation = moves.navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>;
   return (
     <View style={styles.fill} testID="first-frame">
       <View role="main" style={styles.fill}>
-        <Mainmenu navigation={navigation} ahead />
+        <Mainmenu navigation={navigation} ahead onNearDay={nearDay} />
       </View>
       {stillLoading ? (
         <View role="status" style={styles.notice}>

@@ -389,7 +389,8 @@ export interface DayAloneProps {
   children: ReactNode;
 }
 
-RootNavigator.DayAlone = DayAlone;
+// Only the browser draws a day before the navigator; phones' bundles leave it out.
+RootNavigator.DayAlone = Platform.OS === 'web' ? DayAlone : undefined;
 
 const useStyles = themedStyles(({ colors, w, barHeight }) => ({
   fill: { flex: 1 },

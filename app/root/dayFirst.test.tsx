@@ -123,4 +123,13 @@ describe('a day tapped before the navigator is drawn', () => {
     expect(screen.getByText('navigator up')).toBeOnTheScreen();
     expect(log).toEqual([['start', ['tabs', 'WorkoutsLoadFold']]]);
   });
+
+  it('is asked for from the moment a finger is down on its row, before the press', async () => {
+    mockSource.loadNavigator.mockReturnValue(new Promise(() => {}));
+    renderWithProviders(<AppNavigation />);
+    await act(async () => {});
+    expect(mockSource.loadNavigator).not.toHaveBeenCalled();
+    fireEvent(screen.getByText('Day 2'), 'pressIn');
+    expect(mockSource.loadNavigator).toHaveBeenCalledTimes(1);
+  });
 });

@@ -73,9 +73,10 @@ interface DayRowProps {
   progress: number;
   highlighted: boolean;
   onOpen: (index: number) => void;
+  onNear?: () => void;
 }
 
-const DayRow = memo(function DayRow({ item, label, progress, highlighted, onOpen }: DayRowProps) {
+const DayRow = memo(function DayRow({ item, label, progress, highlighted, onOpen, onNear }: DayRowProps) {
   const t = useT();
   const { colors, h } = useTheme();
   const styles = useStyles();
@@ -102,6 +103,7 @@ const DayRow = memo(function DayRow({ item, label, progress, highlighted, onOpen
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => onOpen(item.index)}
+      onPressIn={onNear}
       accessibilityRole="button"
       // The next day to do is where the user is in the plan, not a choice: browsers read
       // `aria-current`, phones (which have no such state) hear it in the row's name.
@@ -136,6 +138,11 @@ export type MainmenuProps = ConnectedProps<'percent' | 'days'> & {
    * moment later scrolls to the day and fades the calendar in, so this copy does neither.
    */
   ahead?: boolean;
+  /**
+   * Told when a day row is about to be pressed (a finger or the mouse button down on it): the
+   * first frame starts fetching the day's code then, the moment before the press itself.
+   */
+  onNearDay?: () => void;
 };
 
 const CALENDAR_ANIMATION = { type: 'sequence', duration: 50 } as const;
@@ -187,7 +194,7 @@ const FIRST_ROWS = Platform.OS === 'web' ? 7 : DAYS_IN_PLAN;
 
 const RowGap = () => <View style={useStyles().gap} />;
 
-function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuProps) {
+function MainmenuScreen({ percent, days, navigation, ahead = false, onNearDay }: MainmenuProps) {
   const store = useAppStore();
   const progressRead = useRef<Promise<void> | null>(null);
   const pendingTap = useRef<number | null>(null);
@@ -291,7 +298,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false }: MainmenuPr
               {rows.map((item, k) => (
                 <Fragment key={item.index}>
                   {k > 0 ? <RowGap /> : null}
-                  <DayRow item={item} label={t.home.day(item.index + 1)} progress={progressOf(percent, item.index)} highlighted={days === item.index} onOpen={onOpen} />
+                  <DayRow item={item} label={t.home.day(item.index + 1)} progress={progressOf(percent, item.index)} highlighted={days === item.index} onOpen={onOpen} onNear={onNearDay} />
                 </Fragment>
               ))}
             </Fragment>
