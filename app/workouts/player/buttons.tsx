@@ -1,6 +1,5 @@
 import { memo, type Ref } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   Text,
@@ -10,6 +9,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import { Glyph } from '../../core/components/Glyph';
 import { themedStyles } from '../../core/theme';
 import { TIGHT_FONT_SCALE_CAP } from '../../core/textScale';
 
@@ -71,12 +71,13 @@ function ImageButtonView({ source, label, size, onPress, style, tint }: ImageBut
       hitSlop={hitSlop}
       style={({ pressed }) => [styles.imageButton, padding ? { padding } : null, pressed && styles.pressed, style]}
     >
-      <Image source={source} style={[{ width: size, height: size }, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+      <Glyph source={source} size={size} tint={tint} />
     </Pressable>
   );
 }
 
-// The views redraw on every tick; their buttons, given the same props, need not.
+// A view redraws when the player's state besides the count changes (a pause, the popup); its
+// buttons, given the same props, need not.
 export const TextButton = memo(TextButtonView);
 export const ImageButton = memo(ImageButtonView);
 
