@@ -28,11 +28,12 @@ function navigatorCode() {
 type DayScreen = ComponentType<Pick<WorkoutsLoadFoldProps, 'navigation' | 'route'>>;
 interface DaySource {
   current: () => DayScreen | null;
+  status: () => 'idle' | 'loading' | 'ready' | 'failed';
   subscribe: (listener: () => void) => () => void;
 }
 // The browser's day screen code, for a day drawn before the navigator (none on phones).
 const dayScreen = (source as { dayScreen?: DaySource | null }).dayScreen ?? null;
-const NO_DAY: DaySource = { current: () => null, subscribe: () => () => {} };
+const NO_DAY: DaySource = { current: () => null, status: () => 'idle', subscribe: () => () => {} };
 
 /** The day a lone kept move opens, when that is all that was asked for before the navigator. */
 function keptDay(moves: PendingMoves): WorkoutsLoadFoldProps['route']['params'] | undefined {
@@ -53,12 +54,21 @@ function keptDay(moves: PendingMoves): WorkoutsLoadFoldProps['route']['params'] 
  */
 export function AppNavigation() {
   const [code] = useState(navigatorCode);
+  // The navigator's code once here, and whether the navigator is drawn: a tapped day can be
+  // drawn (or its code waited for) with the code here and the navigator not yet drawn.
+  const [view, setView] = useState<{ navigator: Navigator | null; drawn: boolean }>(() => ({
+    navigator: navigatorNow,
+    drawn: navigatorNow !== null,
+  }));
+  const draw = useCallback(() => setView((v) => (v.navigator && !v.drawn ? { navigator: v.navigator, drawn: true } : v)), []);
   // A tap on the first frame asks for the navigator at once, beside its screen's code, without
-  // waiting for the paint that would otherwise bring it.
+  // waiting for the paint that would otherwise bring it. Any move beyond a tapped day drawn
+  // (or awaited) on its own is the navigator's: it is drawn at once to make it.
   const [moves] = useState(() =>
     createPendingMoves((name, params) => {
       prefetchFor(name, params);
       void code.load().catch(() => {});
+      draw();
     }),
   );
   // A finger down on a day row: its code and the navigator's are asked for before the press.
@@ -66,24 +76,27 @@ export function AppNavigation() {
     prefetchFor('WorkoutsLoadFold');
     void code.load().catch(() => {});
   });
-  const [Loaded, setLoaded] = useState<Navigator | null>(() => navigatorNow);
-  // The navigator's code, here while the tapped day is drawn without it.
-  const [early, setEarly] = useState<Navigator | null>(null);
+  const Loaded = view.drawn ? view.navigator : null;
+  const waiting = view.drawn ? null : view.navigator;
   const failures = useSyncExternalStore(code.subscribe, code.failures);
   const days = dayScreen ?? NO_DAY;
   const Day = useSyncExternalStore(days.subscribe, days.current, days.current);
 
   useEffect(() => {
-    if (Loaded) return undefined;
+    if (view.navigator) return undefined;
     let live = true;
     const arrived = () => {
       const navigator = code.current();
       if (!live || !navigator) return;
+      if (moves.count === 0) startTransition(() => setView({ navigator, drawn: true }));
+      // The two chunks were asked for together: a day whose code is still on its way is waited
+      // for (a moment, as a rule), not drawn as a stand-in inside the navigator's long first draw.
+      else if (navigator.DayAlone && days.status() !== 'idle' && days.status() !== 'failed' && keptDay(moves)) {
+        setView({ navigator, drawn: false });
+      }
       // A user waiting for a tapped screen gets it in one go: drawn in yielding slices it
       // would come later, and there is nothing else on the page to keep responsive for.
-      if (moves.count === 0) startTransition(() => setLoaded(() => navigator));
-      else if (navigator.DayAlone && days.current() && keptDay(moves)) setEarly(() => navigator);
-      else setLoaded(() => navigator);
+      else setView({ navigator, drawn: true });
     };
     // The cache's own retries bring it too, not only the first request.
     const unsubscribe = code.subscribe(arrived);
@@ -93,22 +106,39 @@ export function AppNavigation() {
       unsubscribe();
       cancelWait();
     };
-  }, [Loaded, code, moves, days]);
+  }, [view.navigator, code, moves, days]);
 
-  const params = early && Day ? keptDay(moves) : undefined;
+  // The day's code failed to come after all: the navigator draws it (its stand-in, its retry).
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    const check = () => {
+      if (live && !days.current() && days.status() !== 'loading') draw();
+    };
+    const unsubscribe = days.subscribe(check);
+    // It may have failed between the navigator's arrival and now.
+    void Promise.resolve().then(check);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [waiting, days, draw]);
+
+  const params = waiting && Day ? keptDay(moves) : undefined;
   if (Loaded) return <Loaded moves={moves} />;
-  if (early && Day && params) {
+  if (waiting && Day && params) {
     return (
       <DayFirst
-        navigator={early}
+        navigator={waiting}
         Day={Day}
         params={params}
         moves={moves}
-        takeOver={(now) => (now ? setLoaded(() => early) : startTransition(() => setLoaded(() => early)))}
+        takeOver={(now) => (now ? draw() : startTransition(draw))}
         back={() => {
           moves.dropFirst();
-          setEarly(null);
-          startTransition(() => setLoaded(() => early));
+          // The home at once (the first frame's), the navigator behind it in a transition.
+          setView((v) => ({ ...v }));
+          startTransition(draw);
         }}
       />
     );
@@ -170,7 +200,7 @@ function DayFirst({ navigator, Day, params, moves, takeOver, back }: DayFirstPro
   );
   return (
     <DayAlone day={params.newDay ?? ''} onBack={onBack} navigation={navigation}>
-      <Day navigation={navigation} route={{ params }} />
+      {(dayNavigation) => <Day navigation={dayNavigation} route={{ params }} />}
     </DayAlone>
   );
 }

@@ -347,6 +347,25 @@ export function RootNavigator({ moves }: { moves?: PendingMoves }) {
   );
 }
 
+/** The extra history entry of a day drawn before the navigator (see createWebBackBridge). */
+function dayHistoryEntry() {
+  let bridge: WebBackBridge | null = null;
+  return {
+    open(goBack: () => void) {
+      const created = createWebBackBridge(goBack);
+      bridge = created;
+      created.update(2);
+      return () => {
+        created.dispose();
+        if (bridge === created) bridge = null;
+      };
+    },
+    leave() {
+      bridge?.update(1);
+    },
+  };
+}
+
 /**
  * A day's screen as the navigator shows it pushed over the tabs (the header above, the screen
  * in its main region below), drawn without the navigator: the browser's first frame shows a day
@@ -360,6 +379,34 @@ function DayAlone({ day, onBack, navigation, children }: DayAloneProps) {
   const colours = useMemo(() => navigationTheme(theme), [theme]);
   const options = headerOptions(theme, t.header.day(day), theme.w(0.07), t);
   const [route] = useState(() => ({ key: 'WorkoutsLoadFold-first-frame', name: 'WorkoutsLoadFold' }));
+  // The browser's back button already comes here, as over the navigator's day: the history entry
+  // this pushes is the one the navigator's bridge takes over when it takes the day over.
+  const latestBack = useRef(onBack);
+  useEffect(() => {
+    latestBack.current = onBack;
+  });
+  const [entry] = useState(dayHistoryEntry);
+  useEffect(
+    () =>
+      entry.open(() => {
+        if (navigationRef.isReady()) {
+          if (navigationRef.canGoBack()) navigationRef.goBack();
+        } else latestBack.current();
+      }),
+    [entry],
+  );
+  // Back to the home by the arrow, "Finished" or the error notice's way out: the extra
+  // history entry goes too (the browser's own back has taken it already).
+  const back = () => {
+    entry.leave();
+    onBack();
+  };
+  const dayNavigation = {
+    navigate: (name: string, params?: object, options?: object) => {
+      if (name === 'tabs' && (params as { screen?: unknown } | undefined)?.screen === 'Workouts') back();
+      else (navigation.navigate as (name: string, params?: object, options?: object) => void)(name, params, options);
+    },
+  } as unknown as DayAloneProps['navigation'];
   return (
     <LocaleDirContext.Provider value={I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'}>
       <ThemeProvider value={colours}>
@@ -367,11 +414,11 @@ function DayAlone({ day, onBack, navigation, children }: DayAloneProps) {
           {/* Still the first frame: the navigator is not drawn yet. */}
           <View testID="first-frame" style={[styles.fill, { backgroundColor: colours.colors.background }]}>
             <View style={styles.aboveScene}>
-              <LoneHeader options={options} route={route} onBack={onBack} />
+              <LoneHeader options={options} route={route} onBack={back} />
             </View>
             <View style={styles.fill}>
-              <MainRegion name="WorkoutsLoadFold" navigation={navigation}>
-                {children}
+              <MainRegion name="WorkoutsLoadFold" navigation={dayNavigation}>
+                {children(dayNavigation)}
               </MainRegion>
             </View>
           </View>
@@ -386,7 +433,8 @@ export interface DayAloneProps {
   day: number | string;
   onBack: () => void;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  children: ReactNode;
+  /** The day itself, given the navigation it moves with. */
+  children: (navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) => ReactNode;
 }
 
 // Only the browser draws a day before the navigator; phones' bundles leave it out.

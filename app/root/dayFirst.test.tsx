@@ -11,8 +11,15 @@ import { startStateFor } from './startState';
 
 type Navigation = { navigate: (...args: never[]) => void };
 
-// The day screen's code: here, or not yet (then the navigator is drawn as before).
-const mockDay = { here: true };
+// The day screen's code: here, on its way, failed or never asked for.
+const mockDay = {
+  status: 'ready' as 'idle' | 'loading' | 'ready' | 'failed',
+  listeners: new Set<() => void>(),
+  become(status: 'ready' | 'failed') {
+    mockDay.status = status;
+    mockDay.listeners.forEach((listener) => listener());
+  },
+};
 function MockDay({ navigation, route }: { navigation: Navigation; route: { params?: { newDay?: number } } }) {
   return (
     <View>
@@ -31,7 +38,14 @@ const mockSource = { loadNavigator: jest.fn() };
 jest.mock('./navigatorSource', () => ({
   navigatorNow: null,
   loadNavigator: () => mockSource.loadNavigator(),
-  dayScreen: { current: () => (mockDay.here ? MockDay : null), subscribe: () => () => {} },
+  dayScreen: {
+    current: () => (mockDay.status === 'ready' ? MockDay : null),
+    status: () => mockDay.status,
+    subscribe: (listener: () => void) => {
+      mockDay.listeners.add(listener);
+      return () => mockDay.listeners.delete(listener);
+    },
+  },
 }));
 jest.mock('../core/platform/firstPaint', () => ({ whenFirstPainted: () => () => {} }));
 
@@ -43,14 +57,24 @@ function fakeNavigator(log: unknown[]) {
     moves?.replay({ navigate: ((...args: unknown[]) => log.push(['move', args[0]])) as never });
     return <Text>navigator up</Text>;
   }
-  FakeNavigator.DayAlone = function DayAlone({ day, onBack, children }: { day: number | string; onBack: () => void; children: ReactNode }) {
+  FakeNavigator.DayAlone = function DayAlone({
+    day,
+    onBack,
+    navigation,
+    children,
+  }: {
+    day: number | string;
+    onBack: () => void;
+    navigation: Navigation;
+    children: (navigation: Navigation) => ReactNode;
+  }) {
     return (
       <View>
         <Text>{`DAY - ${day}`}</Text>
         <Pressable accessibilityLabel="Go back" onPress={onBack}>
           <Text>back</Text>
         </Pressable>
-        {children}
+        {children(navigation)}
       </View>
     );
   };
@@ -69,7 +93,8 @@ const painted = () =>
   });
 
 beforeEach(() => {
-  mockDay.here = true;
+  mockDay.status = 'ready';
+  mockDay.listeners.clear();
   mockSource.loadNavigator.mockReset();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -115,10 +140,39 @@ describe('a day tapped before the navigator is drawn', () => {
     ]);
   });
 
-  it("waits for nothing when the day's code is not here: the navigator is drawn at once", async () => {
-    mockDay.here = false;
+  it("waits for the day's code when the navigator's comes first, then draws the day alone", async () => {
+    mockDay.status = 'loading';
     const log: unknown[] = [];
     await dayTapped(log);
+    expect(screen.getByTestId('first-frame')).toBeOnTheScreen();
+    expect(screen.queryByText('navigator up')).toBeNull();
+    await act(async () => mockDay.become('ready'));
+    expect(screen.getByText('DAY - 2')).toBeOnTheScreen();
+    await painted();
+    expect(log).toEqual([['start', ['tabs', 'WorkoutsLoadFold']]]);
+  });
+
+  it("has the navigator make another tap at once while the day's code is awaited", async () => {
+    mockDay.status = 'loading';
+    const log: unknown[] = [];
+    await dayTapped(log);
+    fireEvent.press(screen.getByTestId('tab-Dietmenu'));
+    expect(screen.getByText('navigator up')).toBeOnTheScreen();
+    expect(log).toEqual([
+      ['start', ['tabs', 'WorkoutsLoadFold']],
+      ['move', 'tabs'],
+    ]);
+  });
+
+  it.each([
+    ['failed on its way', 'loading', 'failed'],
+    ['failed before', 'failed', undefined],
+    ['never asked for', 'idle', undefined],
+  ] as const)("has the navigator draw the day at once when the day's code %s", async (_, status, then) => {
+    mockDay.status = status;
+    const log: unknown[] = [];
+    await dayTapped(log);
+    if (then) await act(async () => mockDay.become(then));
     expect(screen.queryByText('DAY - 2')).toBeNull();
     expect(screen.getByText('navigator up')).toBeOnTheScreen();
     expect(log).toEqual([['start', ['tabs', 'WorkoutsLoadFold']]]);

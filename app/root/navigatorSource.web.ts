@@ -16,5 +16,7 @@ export const loadNavigator = (): Promise<Navigator> => import('./RootNavigator')
  */
 export const dayScreen = {
   current: () => workoutChunk.current()?.WorkoutsLoadFold ?? null,
+  /** Whether it is on its way: a day tapped waits for it rather than for the navigator's draw. */
+  status: workoutChunk.status,
   subscribe: workoutChunk.subscribe,
 };

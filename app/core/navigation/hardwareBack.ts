@@ -72,7 +72,9 @@ export interface WebBackBridge {
 export function createWebBackBridge(goBack: () => void): WebBackBridge {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return { update: () => {}, dispose: () => {} };
   let depth = 1;
-  let guarded = false;
+  // An entry an earlier bridge left is taken over, not pushed again: the browser's day drawn
+  // before the navigator hands its entry to the navigator's bridge this way.
+  let guarded = (window.history.state as typeof GUARD | null)?.velmoraBackGuard === true;
   // Set while our own history.back() that removes the extra entry is on its way.
   let unwinding = false;
   let pendingUpdate: ReturnType<typeof setTimeout> | undefined;
