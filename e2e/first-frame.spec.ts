@@ -46,6 +46,18 @@ test.describe('the first frame', () => {
     await expect(visible(app, 'Day 1')).toBeVisible();
   });
 
+  // Nothing held: the tap comes whenever the page lets it, often while the navigator is being
+  // drawn in a transition that the tap (and the day's code arriving) make React begin again.
+  // A navigator that worked out its start only on its first try opened the home and lost it.
+  test('opens a day tapped the moment it shows, on each of several fresh loads', async ({ open }) => {
+    for (let load = 0; load < 4; load++) {
+      const app = await open({ waitUntil: 'domcontentloaded' });
+      await visible(app, 'Day 1').click();
+      await expect(button(app, 'START'), `load ${load + 1}`).toBeVisible();
+      await app.context.close();
+    }
+  });
+
   const TAPS: { what: string; tap: (app: App) => Locator; shows: (app: App) => Locator; focused?: (app: App) => Locator }[] = [
     // The day opened late takes the focus to its "START" all the same, once drawn.
     { what: 'a day row', tap: (app: App) => app.text('Day 3'), shows: (app: App) => visible(app, 'DAY - 3'), focused: (app: App) => button(app, 'START') },

@@ -208,8 +208,11 @@ describe('moves kept before the navigator is up', () => {
     moves.navigation.navigate('Progress', {});
     const start = jest.fn((name: string) => (name === 'WorkoutsLoadFold' ? `at ${name}` : undefined));
     expect(moves.startFrom(start)).toBe('at WorkoutsLoadFold');
-    // Only the first move can be where the navigator starts.
-    expect(moves.startFrom(start)).toBeUndefined();
+    // A first render thrown away and begun again (a transition interrupted by a tap or an
+    // arriving chunk) asks again and must open on the same screen: asked once only, the second
+    // render opened the home and the tapped day was lost.
+    expect(moves.startFrom(start)).toBe('at WorkoutsLoadFold');
+    expect(moves.count).toBe(2);
     const navigate = jest.fn();
     moves.replay({ navigate: navigate as never });
     expect(navigate.mock.calls).toEqual([['Progress', {}, undefined]]);

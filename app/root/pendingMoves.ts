@@ -20,9 +20,10 @@ export interface PendingMoves {
    */
   replay: (ref: Mover) => void;
   /**
-   * Takes the first kept move out of the list when `start` can turn it into a starting state
-   * for the navigator (which then opens on that screen instead of drawing the home first), and
-   * gives that state; the moves after it are left for `replay`.
+   * The starting state `start` makes of the first kept move, for a navigator that then opens on
+   * that screen instead of drawing the home first. The move stays kept until `replay`, which
+   * skips it if the navigator did start on it: a navigator drawn in a transition may have its
+   * first render thrown away and begun again, and each render asks again (and must get it).
    */
   startFrom: <S>(start: (name: string, params: object | undefined) => S | undefined) => S | undefined;
   /** The first move kept, if any (the browser draws a tapped day from it before the navigator). */
@@ -36,6 +37,8 @@ export interface PendingMoves {
 export function createPendingMoves(onMove?: (name: string, params: object | undefined) => void): PendingMoves {
   let moves: Move[] = [];
   let ready: Mover | null = null;
+  // The move the navigator's latest first render started on, made by that start, not by replay.
+  let startedOn: Move | null = null;
   const make = (ref: Mover, [name, params, options]: Move) => {
     try {
       (ref.navigate as LooseNavigate)(name, params, options);
@@ -57,20 +60,22 @@ export function createPendingMoves(onMove?: (name: string, params: object | unde
     },
     replay(ref) {
       ready = ref;
-      const due = moves;
+      const due = moves.filter((move) => move !== startedOn);
       moves = [];
+      startedOn = null;
       for (const move of due) make(ref, move);
     },
     startFrom(start) {
+      startedOn = null;
       if (ready || moves.length === 0) return undefined;
-      const [name, params] = moves[0];
+      const first = moves[0];
       let state;
       try {
-        state = start(name, params);
+        state = start(first[0], first[1]);
       } catch (error) {
-        log('starting the navigator on a kept move failed', name, String(error));
+        log('starting the navigator on a kept move failed', first[0], String(error));
       }
-      if (state !== undefined) moves = moves.slice(1);
+      if (state !== undefined) startedOn = first;
       return state;
     },
     first() {
@@ -78,6 +83,7 @@ export function createPendingMoves(onMove?: (name: string, params: object | unde
     },
     dropFirst() {
       if (ready || moves.length === 0) return false;
+      if (moves[0] === startedOn) startedOn = null;
       moves = moves.slice(1);
       return true;
     },
