@@ -55,6 +55,8 @@ export function useHardwareBack(handler: BackPressHandler): void {
 }
 
 const GUARD = { velmoraBackGuard: true };
+// An extra entry a disposed bridge left in the history, for the next bridge to take over.
+let entryLeft = false;
 
 export interface WebBackBridge {
   /** Tells the bridge how many routes the root stack holds now. */
@@ -72,9 +74,11 @@ export interface WebBackBridge {
 export function createWebBackBridge(goBack: () => void): WebBackBridge {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return { update: () => {}, dispose: () => {} };
   let depth = 1;
-  // An entry an earlier bridge left is taken over, not pushed again: the browser's day drawn
-  // before the navigator hands its entry to the navigator's bridge this way.
-  let guarded = (window.history.state as typeof GUARD | null)?.velmoraBackGuard === true;
+  // An entry a bridge of this page left in place is taken over, not pushed again: the browser's
+  // day drawn before the navigator hands its entry to the navigator's bridge this way. (Only
+  // this page's: an entry from before a reload is not the app's to take back.)
+  let guarded = entryLeft;
+  entryLeft = false;
   // Set while our own history.back() that removes the extra entry is on its way.
   let unwinding = false;
   let pendingUpdate: ReturnType<typeof setTimeout> | undefined;
@@ -111,6 +115,7 @@ export function createWebBackBridge(goBack: () => void): WebBackBridge {
   return {
     update,
     dispose() {
+      if (guarded && !unwinding) entryLeft = true;
       window.removeEventListener('popstate', onPopState);
       clearTimeout(pendingUpdate);
       if (webFallback === goBack) webFallback = null;
