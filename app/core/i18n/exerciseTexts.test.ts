@@ -17,16 +17,17 @@ const LANGUAGES = Object.keys(CATALOGUES) as (keyof typeof CATALOGUES)[];
 // A catalogue as the phone bundle holds it: without its exercise texts.
 const bare = (catalogue: Catalogue): Catalogue => ({ ...catalogue, exercises: {} });
 
-describe('the exercise texts the phones ship as files', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    warn.mockRestore();
-    jest.mocked(readBundledText).mockClear();
-  });
+// A bad file is said on the console; every test watches it and starts with the reads uncounted.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.mocked(readBundledText).mockClear();
+});
 
+describe('the exercise texts the phones ship as files', () => {
   it.each(LANGUAGES)('%s: the file holds exactly the texts of its module (else run node scripts/shipped-texts.mjs)', (language) => {
     const shipped: unknown = JSON.parse(readFileSync(join(__dirname, '..', '..', '..', 'assets', 'exercises', `${language}.exercises`), 'utf8'));
     expect(shipped).toEqual(CATALOGUES[language].exercises);
@@ -72,15 +73,6 @@ const shown = (table: Table): Table =>
 const textsFile = (language: string) => join(__dirname, '..', '..', '..', 'assets', 'texts', `${language}.texts`);
 
 describe('the plain texts of the catalogues, which the phones ship as files', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    warn.mockRestore();
-    jest.mocked(readBundledText).mockClear();
-  });
-
   it.each(LANGUAGES)('%s: the file holds its plain texts and the skeleton the rest (else run node scripts/shipped-texts.mjs)', (language) => {
     const full = CATALOGUES[language] as unknown as Table;
     expect(JSON.parse(readFileSync(textsFile(language), 'utf8'))).toEqual(textsOf(full));
