@@ -1,14 +1,8 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, View, type ViewStyle } from 'react-native';
+import { addressOf, PLAIN_IMAGE, plainImageBox } from './plainImage.web';
 import type { FrameStillProps } from './FrameStill.types';
 
 export type { FrameStillProps } from './FrameStill.types';
-
-/** The address of a picture the export ships (`{ uri }` there), or null for anything else. */
-function addressOf(source: ImageSourcePropType): string | null {
-  if (typeof source === 'string') return source;
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') return source.uri;
-  return null;
-}
 
 /**
  * The browser's own image element, whose address changes from frame to frame. A frame already
@@ -23,14 +17,8 @@ export function FrameStill({ source, style, testID }: FrameStillProps) {
     return <Image source={source} style={style} resizeMode="contain" testID={testID} accessibilityIgnoresInvertColors />;
   }
   return (
-    <View style={[styles.box, style as ViewStyle]} testID={testID}>
-      <img src={address} alt="" draggable={false} style={IMAGE} />
+    <View style={[plainImageBox, style as ViewStyle]} testID={testID}>
+      <img src={address} alt="" draggable={false} style={PLAIN_IMAGE} />
     </View>
   );
 }
-
-const IMAGE = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
-
-const styles = StyleSheet.create({
-  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-});

@@ -1,17 +1,9 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useId } from 'react';
+import { Image, View } from 'react-native';
+import { addressOf, PLAIN_IMAGE, plainImageBox } from './plainImage.web';
 import type { GlyphProps } from './Glyph.types';
 
 export type { GlyphProps } from './Glyph.types';
-
-/** The address of a picture the export ships (`{ uri }` there), or null for anything else. */
-function addressOf(source: ImageSourcePropType): string | null {
-  if (typeof source === 'string') return source;
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') return source.uri;
-  return null;
-}
-
-let filters = 0;
 
 /**
  * A button's picture as the browser's own image element. react-native-web's image view loads
@@ -21,15 +13,16 @@ let filters = 0;
  * image view applies.
  */
 export function Glyph({ source, size, tint }: GlyphProps) {
-  const [filter] = useState(() => `glyph-tint-${++filters}`);
+  // React's ids hold characters an address's fragment would need escaped.
+  const filter = `glyph-tint-${useId().replace(/[^\w-]/g, '')}`;
   const address = addressOf(source);
   // A picture given by its number in the asset registry goes the general way.
   if (address === null) {
     return <Image source={source} style={[{ width: size, height: size }, tint ? { tintColor: tint } : null]} resizeMode="contain" />;
   }
   return (
-    <View style={[styles.box, { width: size, height: size }]}>
-      <img src={address} alt="" draggable={false} style={tint ? { ...IMAGE, filter: `url(#${filter})` } : IMAGE} />
+    <View style={[plainImageBox, { width: size, height: size }]}>
+      <img src={address} alt="" draggable={false} style={tint ? { ...PLAIN_IMAGE, filter: `url(#${filter})` } : PLAIN_IMAGE} />
       {tint ? (
         <svg style={HIDDEN}>
           <defs>
@@ -44,9 +37,4 @@ export function Glyph({ source, size, tint }: GlyphProps) {
   );
 }
 
-const IMAGE = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
 const HIDDEN = { position: 'absolute', height: 0, width: 0, visibility: 'hidden' } as const;
-
-const styles = StyleSheet.create({
-  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-});
