@@ -25,6 +25,7 @@ import {
   readSound,
   readTexts,
   readWorkoutNumber,
+  readWriteStamp,
   removeActiveWorkout,
   removeTogether,
   validHistory,
@@ -276,6 +277,10 @@ let pending = 0;
 
 /** The Web Lock name under which this app's tabs take turns to write the stored progress. */
 const STORE_WRITES = 'velmora-stored-progress';
+/** Under this prefix the tab that wrote last announces its write's number (`writeStamp`). */
+const WRITE_NUMBERS = 'velmora-stored-write-';
+/** How long a turn waits for the previous turn's write to reach this tab before it goes on. */
+export const EARLIER_WRITE_WAIT_MS = 1000;
 
 /**
  * Carries out the changes of one event: the store at once, in order, then storage, whose
@@ -294,7 +299,7 @@ export function commit(store: AppStore, changes: Change[]): Promise<boolean> {
   pending += 1;
   // One tab's read-merge-write of the shared keys at a time: two tabs recording at once would
   // otherwise both read the old totals and the second write would undo the first.
-  const run = queue.then(() => otherTabs.exclusive(STORE_WRITES, () => storeChanges(store, changes)));
+  const run = queue.then(() => otherTabs.exclusive(STORE_WRITES, () => storeInTurn(store, changes)));
   queue = run.catch(() => undefined);
   return run
     .catch((error: unknown) => {
@@ -307,11 +312,55 @@ export function commit(store: AppStore, changes: Change[]): Promise<boolean> {
 }
 
 /**
+ * A browser hands another tab's writes to this tab's storage some time after they are made,
+ * key by key, and the turn may come here first. The tab whose turn it was announces its
+ * write's number and stores it last, after the keys; this turn waits until storage shows it,
+ * then stores the next number. On a phone there is no other tab and no number.
+ */
+async function storeInTurn(store: AppStore, changes: Change[]): Promise<boolean> {
+  const last = await otherTabs.lastAnnounced(WRITE_NUMBERS);
+  if (last === null) return storeChanges(store, changes);
+  // Nothing announced: no live tab has written, so storage has nothing on its way.
+  const shown = last === 0 ? await readWriteStamp() : await earlierWriteShown(last);
+  return storeChanges(store, changes, Math.max(last, shown ?? 0) + 1);
+}
+
+/** Resolves with the stored `writeStamp` once it is `n` or later, or as it is after a wait. */
+function earlierWriteShown(n: number): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let stopHearing = () => {};
+    const finish = (stamp: number | undefined) => {
+      if (settled) return;
+      settled = true;
+      stopHearing();
+      clearTimeout(timer);
+      resolve(stamp);
+    };
+    const check = () =>
+      void readWriteStamp().then((stamp) => {
+        if (stamp !== undefined && stamp >= n) finish(stamp);
+      });
+    const timer = setTimeout(() => {
+      void readWriteStamp().then((stamp) => {
+        if (settled) return;
+        stateLog(`another tab's write ${n} has not reached this tab after ${EARLIER_WRITE_WAIT_MS} ms (it shows ${stamp ?? 'none'}); merging with what it shows`);
+        finish(stamp);
+      });
+    }, EARLIER_WRITE_WAIT_MS);
+    stopHearing = otherTabs.onStoredKeyChanged((key) => {
+      if (key === KEYS.writeStamp || key === '') check();
+    });
+    check();
+  });
+}
+
+/**
  * Merges the changes with what is stored now (another tab may have written since this one
  * read): a day's entry replaces only that day's, the totals add to the stored ones, a
  * session is appended to the stored history. Then the keys are written together.
  */
-async function storeChanges(store: AppStore, changes: Change[]): Promise<boolean> {
+async function storeChanges(store: AppStore, changes: Change[], stamp?: number): Promise<boolean> {
   const keys = new Set<StorageKey>();
   for (const c of changes) {
     if (c.type === 'dayProgress') keys.add(KEYS.progress);
@@ -365,8 +414,12 @@ async function storeChanges(store: AppStore, changes: Change[]): Promise<boolean
   if (exercises !== undefined) pairs.push([KEYS.workoutNumber, JSON.stringify(exercises)]);
   if (day !== undefined) pairs.push([KEYS.dayCompleted, JSON.stringify(day)]);
   if (history) pairs.push([KEYS.history, JSON.stringify(history)]);
+  // Last, so a tab that sees it sees the rest of the write.
+  const stamped = stamp !== undefined && pairs.length > 0;
+  if (stamped) pairs.push([KEYS.writeStamp, JSON.stringify(stamp)]);
   const outcome = await writeTogether(pairs);
   if (outcome !== 'stored') return keep(store, changes, outcome);
+  if (stamped) await otherTabs.announce(WRITE_NUMBERS, stamp);
   if (ends) await removeActiveWorkout();
 
   // What another tab stored reaches this store too, once no later change of this tab is on its

@@ -20,6 +20,8 @@ export const KEYS = {
   history: 'history',
   settings: 'settings',
   programmeCompleteSeen: 'programmeCompleteSeen',
+  /** In a browser: the number of the latest merged write of the shared progress keys. */
+  writeStamp: 'writeStamp',
 } as const;
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];
 
@@ -127,6 +129,9 @@ export const readWorkoutNumber = (): Promise<number | undefined> => readJson(KEY
 
 /** `CAlBurned`: calories burned over all workouts. */
 export const readCalBurned = (): Promise<number | undefined> => readJson(KEYS.calBurned, isCount);
+
+/** `writeStamp` (a browser's): which merged write of the progress keys storage shows. */
+export const readWriteStamp = (): Promise<number | undefined> => readJson(KEYS.writeStamp, isCount);
 
 export type SoundRead = { ok: true; value: string | null } | { ok: false };
 

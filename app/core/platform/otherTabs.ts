@@ -6,4 +6,6 @@ export const otherTabs: OtherTabs = {
   claim: () => ({ owned: Promise.resolve(true), release: () => {} }),
   heldElsewhere: () => Promise.resolve(false),
   exclusive: (_name, task) => task(),
+  lastAnnounced: () => Promise.resolve(null),
+  announce: () => Promise.resolve(),
 };

@@ -17,4 +17,14 @@ export interface OtherTabs {
    * so a read-then-write of shared storage is not interleaved with another copy's.
    */
   exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /**
+   * The highest number a live copy has announced under `prefix` (0 when none has); null where
+   * no other copy can run beside this one, or the copies cannot be asked.
+   */
+  lastAnnounced(prefix: string): Promise<number | null>;
+  /**
+   * Announces `n` under `prefix` for as long as this copy runs, or until it announces another
+   * number under it. Resolves once the other copies can see it; never rejects.
+   */
+  announce(prefix: string, n: number): Promise<void>;
 }

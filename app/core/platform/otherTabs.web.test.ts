@@ -24,6 +24,57 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A lock manager that grants `ifAvailable` requests for free names, holds them and lists them. */
+function installHeldLocks({ failQuery = false } = {}) {
+  const held = new Map<string, Promise<unknown>>();
+  const request = jest.fn((name: string, _options: object, task: Task) => {
+    if (held.has(name)) return task(null);
+    const holding = task({});
+    held.set(name, holding);
+    return holding.finally(() => held.delete(name));
+  });
+  const query = jest.fn(() =>
+    failQuery ? Promise.reject(new Error('InvalidStateError')) : Promise.resolve({ held: [...held.keys()].map((name) => ({ name })) }),
+  );
+  setNavigator({ locks: { request, query } });
+  return held;
+}
+
+describe('otherTabs.announce and lastAnnounced', () => {
+  it("gives the highest number announced under the prefix; a tab's next announcement takes back its previous one", async () => {
+    const held = installHeldLocks();
+    await expect(otherTabs.lastAnnounced('w-')).resolves.toBe(0);
+    await otherTabs.announce('w-', 3);
+    await otherTabs.announce('other-', 9);
+    await expect(otherTabs.lastAnnounced('w-')).resolves.toBe(3);
+    await otherTabs.announce('w-', 4);
+    await Promise.resolve();
+    expect([...held.keys()].sort()).toEqual(['other-9', 'w-4']);
+    // Another tab's higher number wins; names that are not numbers are no announcement.
+    held.set('w-12', new Promise(() => {}));
+    held.set('w-soon', new Promise(() => {}));
+    await expect(otherTabs.lastAnnounced('w-')).resolves.toBe(12);
+  });
+
+  it('an announcement already held elsewhere resolves all the same, and keeps this tab\'s own', async () => {
+    const held = installHeldLocks();
+    await otherTabs.announce('w-', 5);
+    held.set('w-6', new Promise(() => {}));
+    await otherTabs.announce('w-', 6);
+    expect(held.has('w-5')).toBe(true);
+  });
+
+  it('answers null where the tabs cannot be asked, and says why when the browser refuses', async () => {
+    await expect(otherTabs.lastAnnounced('w-')).resolves.toBeNull();
+    await expect(otherTabs.announce('w-', 1)).resolves.toBeUndefined();
+
+    installHeldLocks({ failQuery: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(otherTabs.lastAnnounced('w-')).resolves.toBeNull();
+    expect(log.mock.calls.flat().join(' ')).toMatch(/asking for the held claims failed/);
+  });
+});
+
 describe('otherTabs.exclusive', () => {
   it("lets one read-then-write of shared storage finish before the next one starts", async () => {
     installLocks();

@@ -16,6 +16,8 @@ const locks = (): LockManager | null => {
 
 // Names this tab holds, or is letting go of: never "held elsewhere" from here.
 const mine = new Set<string>();
+// The way to take back this tab's current announcement under each prefix.
+const announcements = new Map<string, () => void>();
 
 /**
  * Other tabs of the same site share its storage. The browser tells each tab of every write
@@ -69,6 +71,52 @@ export const otherTabs: OtherTabs = {
       log('asking for the held claims failed', String(error));
       return false;
     }
+  },
+
+  // An announcement is a lock named after the number, held until the next one is: the lock
+  // manager, unlike storage, answers every tab alike the moment a lock is granted.
+  async lastAnnounced(prefix) {
+    const manager = locks();
+    if (!manager) return null;
+    try {
+      const state = await manager.query();
+      let last = 0;
+      for (const lock of state.held ?? []) {
+        const name = lock.name ?? '';
+        if (!name.startsWith(prefix)) continue;
+        const n = Number(name.slice(prefix.length));
+        if (Number.isSafeInteger(n) && n > last) last = n;
+      }
+      return last;
+    } catch (error) {
+      log('asking for the held claims failed', String(error));
+      return null;
+    }
+  },
+
+  announce(prefix, n) {
+    const manager = locks();
+    if (!manager) return Promise.resolve();
+    const name = `${prefix}${n}`;
+    let takeBack = () => {};
+    const held = new Promise<void>((done) => (takeBack = done));
+    // The lock manager calls back once it has decided, and from then on every tab's query sees it.
+    return new Promise<void>((seen) => {
+      manager
+        .request(name, { ifAvailable: true }, (lock) => {
+          seen();
+          // Not granted: another tab holds the same number, which announces it as well.
+          if (lock === null) return Promise.resolve();
+          const previous = announcements.get(prefix);
+          announcements.set(prefix, takeBack);
+          previous?.();
+          return held;
+        })
+        .catch((error: unknown) => {
+          log(`announcing ${name} failed`, String(error));
+          seen();
+        });
+    });
   },
 
   exclusive(name, task) {
