@@ -46,6 +46,23 @@ test.describe('the first frame', () => {
     await expect(visible(app, 'Day 1')).toBeVisible();
   });
 
+  test('draws the later weeks once its list is scrolled, and only then', async ({ open }) => {
+    const hold = holdNavigator();
+    const app = await open({ beforeLoad: hold.beforeLoad, waitUntil: hold.waitUntil });
+    await expect(visible(app, 'Day 7')).toBeVisible();
+    await expect(firstFrame(app).getByText('Day 30', { exact: true })).toHaveCount(0);
+    await firstFrame(app).getByText('Day 7', { exact: true }).hover();
+    // The first turn of the wheel ends at Week 1's end; the list is longer by the next.
+    await expect(async () => {
+      await app.page.mouse.wheel(0, 2000);
+      await expect(visible(app, 'Day 30')).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    await expect(firstFrame(app)).toBeVisible();
+    await expectLayoutHolds(app.page, 'first frame, scrolled to its end');
+    hold.release();
+    await expect(firstFrame(app)).toHaveCount(0);
+  });
+
   // Nothing held: the tap comes whenever the page lets it, often while the navigator is being
   // drawn in a transition that the tap (and the day's code arriving) make React begin again.
   // A navigator that worked out its start only on its first try opened the home and lost it.

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DayProgress } from '../core/actions';
 import { CalendarStrip } from '../core/components/CalendarStrip';
 import { ProgressRing } from '../core/components/ProgressRing';
@@ -135,7 +135,8 @@ export type MainmenuProps = ConnectedProps<'percent' | 'days'> & {
   navigation: Navigation;
   /**
    * Drawn ahead of the navigator, for the first frame only: the screen that replaces it a
-   * moment later scrolls to the day and fades the calendar in, so this copy does neither.
+   * moment later scrolls to the day and fades the calendar in, so this copy does neither, and
+   * it draws the rest of the rows only once its list is scrolled.
    */
   ahead?: boolean;
   /**
@@ -206,8 +207,15 @@ function MainmenuScreen({ percent, days, navigation, ahead = false, onNearDay }:
   const t = useT();
   const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);
   useEffect(() => {
-    if (rowsDrawn < DAYS_IN_PLAN) startTransition(() => setRowsDrawn(DAYS_IN_PLAN));
-  }, [rowsDrawn]);
+    if (rowsDrawn < DAYS_IN_PLAN && !ahead) startTransition(() => setRowsDrawn(DAYS_IN_PLAN));
+  }, [rowsDrawn, ahead]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (rowsDrawn < DAYS_IN_PLAN) setRowsDrawn(DAYS_IN_PLAN);
+      scroll.onScroll(event);
+    },
+    [rowsDrawn, scroll],
+  );
 
   // The stored state reaches the store once, through its owner (usually already under way
   // at start-up); the list scrolls to the next day once it is known.
@@ -280,7 +288,7 @@ function MainmenuScreen({ percent, days, navigation, ahead = false, onNearDay }:
       <ScrollView
         ref={listRef}
         onLayout={scroll.onListLayout}
-        onScroll={scroll.onScroll}
+        onScroll={onScroll}
         onContentSizeChange={scroll.onContentSizeChange}
         scrollEventThrottle={100}
         bounces={false}
