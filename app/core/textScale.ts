@@ -15,20 +15,10 @@ export const FONT_SCALE_CAP = 2;
 export const TIGHT_FONT_SCALE_CAP = 1.3;
 
 // Browsers have no font-scale setting of their own; a larger default font size is the closest.
-// Reading it makes the browser bring its styles up to date, which costs a redraw of many
-// components dearly (the player's phase switch draws several that ask): one reading serves
-// every component drawn within the second.
-const FONT_SIZE_KEPT_MS = 1000;
-let fontSizeRead: { at: number; scale: number } | null = null;
-
 function webFontScale(): number {
   if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
-  const at = Date.now();
-  if (fontSizeRead && at >= fontSizeRead.at && at - fontSizeRead.at < FONT_SIZE_KEPT_MS) return fontSizeRead.scale;
   const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  const scale = Number.isFinite(px) && px > 0 ? px / 16 : 1;
-  fontSizeRead = { at, scale };
-  return scale;
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
 }
 
 /**
