@@ -186,17 +186,13 @@ function DayFirst({ navigator, Day, params, moves, takeOver, back }: DayFirstPro
   const navigation = useMemo(
     () =>
       ({
+      // Back to the Workouts tab never comes here: DayAlone turns it into its back.
       navigate: (name: string, next?: object, options?: { pop?: boolean; merge?: boolean }) => {
-        const tab = (next as { screen?: unknown } | undefined)?.screen;
-        if (name === 'tabs' && tab === 'Workouts') {
-          onBack();
-          return;
-        }
         moves.navigation.navigate(name, next, options);
         takeOver(true);
       },
     }) as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>,
-    [moves, onBack, takeOver],
+    [moves, takeOver],
   );
   return (
     <DayAlone day={params.newDay ?? ''} onBack={onBack} navigation={navigation}>

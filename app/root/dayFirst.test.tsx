@@ -50,6 +50,14 @@ jest.mock('./navigatorSource', () => ({
 jest.mock('../core/platform/firstPaint', () => ({ whenFirstPainted: () => () => {} }));
 
 /** A stand-in navigator: starts where a real one would and makes the other kept moves. */
+/** As the navigator's DayAlone hands its day: a move back to the Workouts tab is its back. */
+const dayNavigation = (navigation: Navigation, onBack: () => void): Navigation => ({
+  navigate: ((name: string, params?: { screen?: string }, options?: object) => {
+    if (name === 'tabs' && params?.screen === 'Workouts') onBack();
+    else (navigation.navigate as (...args: unknown[]) => void)(name, params, options);
+  }) as Navigation['navigate'],
+});
+
 function fakeNavigator(log: unknown[]) {
   function FakeNavigator({ moves }: { moves?: PendingMoves }) {
     const start = moves?.startFrom(startStateFor);
@@ -74,7 +82,7 @@ function fakeNavigator(log: unknown[]) {
         <Pressable accessibilityLabel="Go back" onPress={onBack}>
           <Text>back</Text>
         </Pressable>
-        {children(navigation)}
+        {children(dayNavigation(navigation, onBack))}
       </View>
     );
   };
