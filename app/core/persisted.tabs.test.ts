@@ -1,13 +1,15 @@
 // A browser's tabs take turns to merge their writes into the shared keys, and one tab's write
 // reaches another tab's storage some time after the turn has passed on.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EARLIER_WRITE_WAIT_MS, addCalories, addExercises, save } from './persisted';
+import { EARLIER_WRITE_WAIT_MS, addCalories, addExercises, replaceStored, restartProgramme, save } from './persisted';
 import { makeStore } from './store';
 
 const mockTabs = {
   last: null as number | null,
   announced: [] as number[],
   listeners: new Set<(key: string) => void>(),
+  /** Settles when the other tab's turn at the shared keys ends. */
+  otherTurn: Promise.resolve() as Promise<unknown>,
 };
 
 jest.mock('./platform/otherTabs', () => ({
@@ -18,7 +20,7 @@ jest.mock('./platform/otherTabs', () => ({
     },
     claim: () => ({ owned: Promise.resolve(true), release: () => {} }),
     heldElsewhere: () => Promise.resolve(false),
-    exclusive: (_name: string, task: () => Promise<unknown>) => task(),
+    exclusive: (_name: string, task: () => Promise<unknown>) => mockTabs.otherTurn.then(task),
     lastAnnounced: () => Promise.resolve(mockTabs.last),
     announce: (_prefix: string, n: number) => {
       mockTabs.announced.push(n);
@@ -40,7 +42,7 @@ const flush = async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Object.assign(mockTabs, { last: null, announced: [] });
+  Object.assign(mockTabs, { last: null, announced: [], otherTurn: Promise.resolve() });
   mockTabs.listeners.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -88,5 +90,33 @@ describe('two tabs recording at once', () => {
     await expect(save(makeStore(), [addExercises(2)])).resolves.toBe(true);
     expect(await stored()).toMatchObject({ WorkoutNumber: '2', writeStamp: after });
     expect(mockTabs.announced).toEqual(after === null ? [] : [Number(after)]);
+  });
+});
+
+describe('starting again and a backup import, beside a tab in its turn', () => {
+  const oldDays = JSON.stringify([100, 100, ...new Array<number>(28).fill(0)]);
+  const storedNow = async () => Object.fromEntries(await AsyncStorage.multiGet(['hi', 'DayCompleted', 'WorkoutNumber', 'writeStamp']));
+
+  it.each([
+    ['starting again', () => restartProgramme(makeStore()), { hi: null, DayCompleted: null, WorkoutNumber: '8', writeStamp: '5' }],
+    ['an import', () => replaceStored({ WorkoutNumber: 3 }, makeStore()), { hi: oldDays, DayCompleted: '2', WorkoutNumber: '3', writeStamp: '5' }],
+  ])("%s waits for the other tab's merge to be written and seen, and numbers its own write", async (_what, act, after) => {
+    await AsyncStorage.multiSet([['hi', JSON.stringify(new Array<number>(30).fill(0))], ['WorkoutNumber', '7'], ['writeStamp', '3']]);
+    // The other tab is between reading the keys and writing its merge (days 1 and 2, one exercise).
+    let endTurn = () => {};
+    mockTabs.otherTurn = new Promise<void>((resolve) => (endTurn = resolve));
+    const acting = act();
+    await flush();
+    expect((await storedNow()).writeStamp).toBe('3');
+
+    mockTabs.last = 4;
+    endTurn();
+    await flush();
+    await arrives([['hi', oldDays], ['DayCompleted', '2'], ['WorkoutNumber', '8'], ['writeStamp', '4']]);
+    await expect(acting).resolves.toBe(true);
+    // Written in between, the other tab's merge would have brought the old days back over the
+    // restart, or its total over the imported one.
+    expect(await storedNow()).toEqual(after);
+    expect(mockTabs.announced).toEqual([5]);
   });
 });

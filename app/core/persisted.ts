@@ -297,11 +297,7 @@ export function save(store: AppStore, changes: readonly Change[]): Promise<boole
 /** Stores changes the store already holds (`save` without its dispatches). Never rejects. */
 export function commit(store: AppStore, changes: Change[]): Promise<boolean> {
   pending += 1;
-  // One tab's read-merge-write of the shared keys at a time: two tabs recording at once would
-  // otherwise both read the old totals and the second write would undo the first.
-  const run = queue.then(() => otherTabs.exclusive(STORE_WRITES, () => storeInTurn(store, changes)));
-  queue = run.catch(() => undefined);
-  return run
+  return inTurn((stamp) => storeChanges(store, changes, stamp))
     .catch((error: unknown) => {
       stateLog('storing failed', String(error));
       return false;
@@ -312,18 +308,38 @@ export function commit(store: AppStore, changes: Change[]): Promise<boolean> {
 }
 
 /**
- * A browser hands another tab's writes to this tab's storage some time after they are made,
- * key by key, and the turn may come here first. The tab whose turn it was announces its
- * write's number and stores it last, after the keys; this turn waits until storage shows it,
- * then stores the next number. On a phone there is no other tab and no number.
+ * Runs `write` after this tab's earlier writes, in the one turn at a time that the tabs take
+ * at the shared keys: two tabs recording at once would otherwise both read the old totals,
+ * and the second write would undo the first; a restart or an import written in the middle of
+ * another tab's merge would be undone by it.
+ *
+ * A browser also hands another tab's writes to this tab's storage some time after they are
+ * made, key by key, and the turn may come here first. The tab whose turn it was announces its
+ * write's number and stores it last, after the keys (`stampLast`, `announceStamp`); this turn
+ * waits until storage shows it, and `write` gets the next number. On a phone there is no
+ * other tab and no number.
  */
-async function storeInTurn(store: AppStore, changes: Change[]): Promise<boolean> {
+function inTurn<T>(write: (stamp: number | undefined) => Promise<T>): Promise<T> {
+  const run = queue.then(() => otherTabs.exclusive(STORE_WRITES, async () => write(await nextStamp())));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function nextStamp(): Promise<number | undefined> {
   const last = await otherTabs.lastAnnounced(WRITE_NUMBERS);
-  if (last === null) return storeChanges(store, changes);
+  if (last === null) return undefined;
   // Nothing announced: no live tab has written, so storage has nothing on its way.
   const shown = last === 0 ? await readWriteStamp() : await earlierWriteShown(last);
-  return storeChanges(store, changes, Math.max(last, shown ?? 0) + 1);
+  return Math.max(last, shown ?? 0) + 1;
 }
+
+/** `pairs` with the write's number after them, so a tab that sees the number sees the rest. */
+const stampLast = (pairs: [StorageKey, string][], stamp: number | undefined): [StorageKey, string][] =>
+  stamp === undefined || pairs.length === 0 ? pairs : [...pairs, [KEYS.writeStamp, JSON.stringify(stamp)]];
+
+/** Once the write numbered `stamp` is stored: the other tabs' next turns wait for it. */
+const announceStamp = (stamp: number | undefined): Promise<void> =>
+  stamp === undefined ? Promise.resolve() : otherTabs.announce(WRITE_NUMBERS, stamp);
 
 /** Resolves with the stored `writeStamp` once it is `n` or later, or as it is after a wait. */
 function earlierWriteShown(n: number): Promise<number | undefined> {
@@ -414,12 +430,9 @@ async function storeChanges(store: AppStore, changes: Change[], stamp?: number):
   if (exercises !== undefined) pairs.push([KEYS.workoutNumber, JSON.stringify(exercises)]);
   if (day !== undefined) pairs.push([KEYS.dayCompleted, JSON.stringify(day)]);
   if (history) pairs.push([KEYS.history, JSON.stringify(history)]);
-  // Last, so a tab that sees it sees the rest of the write.
-  const stamped = stamp !== undefined && pairs.length > 0;
-  if (stamped) pairs.push([KEYS.writeStamp, JSON.stringify(stamp)]);
-  const outcome = await writeTogether(pairs);
+  const outcome = await writeTogether(stampLast(pairs, stamp));
   if (outcome !== 'stored') return keep(store, changes, outcome);
-  if (stamped) await otherTabs.announce(WRITE_NUMBERS, stamp);
+  if (pairs.length > 0) await announceStamp(stamp);
   if (ends) await removeActiveWorkout();
 
   // What another tab stored reaches this store too, once no later change of this tab is on its
@@ -555,17 +568,17 @@ const freshProgress = (): DayProgress => new Array<number>(DAY_PROGRESS_LENGTH).
  */
 export function restartProgramme(store: AppStore = appStore): Promise<boolean> {
   let discarded: ActiveWorkout | undefined;
-  const run = queue.then(async () => {
+  return inTurn(async (stamp) => {
     discarded = await savedWorkout();
     const keys: StorageKey[] = [KEYS.progress, KEYS.dayCompleted];
     if (discarded) keys.push(KEYS.activeWorkout);
     if (!(await removeTogether(keys))) return false;
     store.dispatch(getPercentage(freshProgress()));
     store.dispatch(getDaysCompleted(0));
+    // The keys are gone; a tab that shows this number has seen them go.
+    if (stamp !== undefined && (await writeTogether([[KEYS.writeStamp, JSON.stringify(stamp)]])) === 'stored') await announceStamp(stamp);
     return true;
-  });
-  queue = run.catch(() => undefined);
-  return run
+  })
     .then((done) => {
       if (done && discarded) recordSession(discardedRecordOf(discarded), store);
       return done;
@@ -587,20 +600,21 @@ export type Replacement = Partial<Record<StorageKey, unknown>>;
  * what is now stored. Resolves whether the keys were stored; never rejects.
  */
 export function replaceStored(values: Replacement, store: AppStore = appStore): Promise<boolean> {
-  const run = queue.then(async () => {
+  return inTurn(async (stamp) => {
     const pairs: [StorageKey, string][] = [];
     for (const [key, value] of Object.entries(values) as [StorageKey, unknown][]) {
       if (value === undefined) continue;
       pairs.push([key, key === KEYS.sound ? String(value) : JSON.stringify(value)]);
     }
-    const outcome = await writeTogether(pairs);
+    const outcome = await writeTogether(stampLast(pairs, stamp));
     // A refused import changed nothing, so a saved workout stays resumable.
-    if (outcome === 'stored') await removeActiveWorkout();
+    if (outcome === 'stored') {
+      if (pairs.length > 0) await announceStamp(stamp);
+      await removeActiveWorkout();
+    }
     await reloadKey(store, '');
     return outcome === 'stored';
-  });
-  queue = run.catch(() => undefined);
-  return run.catch((error: unknown) => {
+  }).catch((error: unknown) => {
     stateLog('replacing the stored state failed', String(error));
     return false;
   });
