@@ -575,8 +575,10 @@ export function restartProgramme(store: AppStore = appStore): Promise<boolean> {
     if (!(await removeTogether(keys))) return false;
     store.dispatch(getPercentage(freshProgress()));
     store.dispatch(getDaysCompleted(0));
-    // The keys are gone; a tab that shows this number has seen them go.
-    if (stamp !== undefined && (await writeTogether([[KEYS.writeStamp, JSON.stringify(stamp)]])) === 'stored') await announceStamp(stamp);
+    // Then the write's number: a tab that shows it has seen the keys go.
+    if (stamp !== undefined && (await writeTogether([[KEYS.writeStamp, JSON.stringify(stamp)]])) === 'stored') {
+      await announceStamp(stamp);
+    }
     return true;
   })
     .then((done) => {
