@@ -2,7 +2,7 @@
 // Both pages live in one context (one storage, one clock), as two tabs of a browser do.
 import type { Page } from '@playwright/test';
 import type { App } from './harness.cjs';
-import { expect, test } from './fixtures';
+import { button, expect, test, visible } from './fixtures';
 
 const TICK = 800;
 const EXERCISE_MS = 30 * TICK;
@@ -33,7 +33,7 @@ const stored = (page: Page) =>
       const text = localStorage.getItem(key);
       return text === null ? null : JSON.parse(text);
     };
-    return { hi: read('hi'), WorkoutNumber: read('WorkoutNumber'), CAlBurned: read('CAlBurned'), history: read('history') ?? [], activeWorkout: read('activeWorkout') };
+    return { hi: read('hi'), DayCompleted: read('DayCompleted'), WorkoutNumber: read('WorkoutNumber'), CAlBurned: read('CAlBurned'), history: read('history') ?? [], activeWorkout: read('activeWorkout') };
   });
 
 test.describe('two tabs', () => {
@@ -88,6 +88,31 @@ test.describe('two tabs', () => {
     expect(end.activeWorkout).toMatchObject({ dayNumber: 0 });
     expect(end.history).toHaveLength(1);
     expect(end.history[0]).toMatchObject({ dayIndex: 1, endedEarly: false });
+    await other.close();
+    await app.close();
+  });
+
+  test('starting again in one tab while the other runs a workout: the restart holds, and the workout is recorded on top of it', async ({ open }) => {
+    const app = await open({ clock: true, storage: { hi: JSON.stringify([100, 100, 100, 100]), DayCompleted: '4', WorkoutNumber: '20', CAlBurned: '100' } });
+    const other = await secondTab(app);
+    await startDay(other, 5);
+
+    await visible(app, 'About').click();
+    await app.page.getByTestId('about-row-Settings').click();
+    await button(app, 'Start the programme again').click();
+    await button(app, 'Start again').click();
+    await expect(app.page.getByTestId('day-row-0')).toContainText('0%');
+
+    // The other tab's exercise of Day 5 comes after the restart, and merges with it.
+    await skipRestAndRunExercise(app, other);
+    await expect.poll(async () => (await stored(app.page)).WorkoutNumber).toBe(21);
+    const after = await stored(app.page);
+    expect(after.hi.slice(0, 4)).toEqual([0, 0, 0, 0]);
+    expect(after.hi[4]).toBeGreaterThan(0);
+    expect([after.DayCompleted, after.CAlBurned]).toEqual([null, 105]);
+    // The running workout stayed the other tab's: not discarded into the history as ended early.
+    expect(after.history).toEqual([]);
+    expect(after.activeWorkout).toMatchObject({ dayNumber: 4 });
     await other.close();
     await app.close();
   });
