@@ -23,8 +23,11 @@ import { logger } from '../../core/log';
 const log = logger('backup');
 
 export interface BackupPanelProps {
-  /** Called once an import has been written, so the screen can read everything again. */
-  onImported: () => void;
+  /**
+   * Called once an import has been written, so the screen reads everything again; the outcome
+   * is shown once it has (the figures beside "Backup imported." are the imported ones).
+   */
+  onImported: () => Promise<void>;
 }
 
 type PanelState =
@@ -85,7 +88,7 @@ export function BackupPanel({ onImported }: BackupPanelProps) {
   const onReplace = (snapshot: Snapshot) =>
     run(texts().backup.importing, async () => {
       const failed = await applyImport(snapshot, store);
-      onImported();
+      await onImported();
       return failed.length === 0
         ? { kind: 'message', text: texts().backup.imported, good: true }
         : { kind: 'message', text: texts().backupFile.notImported(failed.join(', ')), good: false };

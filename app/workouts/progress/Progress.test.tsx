@@ -201,6 +201,31 @@ describe('Progress: backup', () => {
     expect(stat('best-streak')).toBe('1 day, best streak');
   });
 
+  it('says "Backup imported." once the screen shows the imported history, not before', async () => {
+    const imported = [session(new Date('2026-12-10T09:00:00').getTime(), { dayIndex: 9 })];
+    pick.mockResolvedValue({ kind: 'picked', text: JSON.stringify({ app: 'Velmora backup', version: 1, keys: { history: imported } }) });
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+    await settle();
+    // The screen's read of the history after the import comes back late.
+    let arrive = () => {};
+    const late = new Promise<void>((resolve) => (arrive = resolve));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'history') await late;
+      const [[, value]] = await AsyncStorage.multiGet([key]);
+      return value;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
+    await settle();
+    expect(screen.queryByText('Backup imported.')).toBeNull();
+    expect(screen.getByText('Sessions (2)')).toBeOnTheScreen();
+
+    arrive();
+    await settle();
+    expect(screen.getByText('Backup imported.')).toBeOnTheScreen();
+    expect(screen.getByText('Sessions (1)')).toBeOnTheScreen();
+  });
+
   it('a cancelled picker leaves everything as it was', async () => {
     pick.mockResolvedValue({ kind: 'cancelled' });
     await show();

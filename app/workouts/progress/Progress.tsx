@@ -1,6 +1,6 @@
 import { useLanguage, useT, type Catalogue } from '../../core/i18n';
 import { formatNumber, labelInSentence } from '../../core/i18n/format';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { connectProgress, type ConnectedProps } from '../../core/connect';
 import { useAppStore } from '../../core/hooks';
@@ -99,25 +99,32 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
   const { w } = useTheme();
   const styles = useStyles();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [reloads, setReloads] = useState(0);
   const todayDay = today();
   const [shown, setShown] = useState(() => {
     const { year, month } = dateOf(todayDay);
     return { year, month };
   });
 
-  useEffect(() => {
-    let live = true;
-    whenHydrated(store)
+  // The history is read when the screen opens and again after an import; of two reads on
+  // their way, only the later one is shown, and none once the screen has gone.
+  const reads = useRef(0);
+  const readHistory = useCallback((): Promise<void> => {
+    const read = ++reads.current;
+    return whenHydrated(store)
       .then(load)
-      .then((data) => {
-        if (live) setLoaded(data);
-      })
-      .catch((error: unknown) => log('loading failed', String(error)));
+      .then(
+        (data) => {
+          if (reads.current === read) setLoaded(data);
+        },
+        (error: unknown) => log('loading failed', String(error)),
+      );
+  }, [store]);
+  useEffect(() => {
+    void readHistory();
     return () => {
-      live = false;
+      reads.current += 1;
     };
-  }, [reloads, store]);
+  }, [readHistory]);
 
   const history = useMemo(() => loaded?.history ?? [], [loaded]);
   const newestFirst = useMemo(() => history.slice().reverse(), [history]);
@@ -137,7 +144,6 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
     () => setShown(({ year, month }) => (month === 11 ? { year: year + 1, month: 0 } : { year, month: month + 1 })),
     [],
   );
-  const onImported = useCallback(() => setReloads((n) => n + 1), []);
 
   const header = (
     <View style={styles.header}>
@@ -164,7 +170,7 @@ function ProgressScreen({ percent, exer, cal }: ProgressProps) {
         <WeekChart weeks={weeks} width={contentWidth(w) - 2 * CARD_PADDING} />
       </Section>
       <Section title={t.progress.backup}>
-        <BackupPanel onImported={onImported} />
+        <BackupPanel onImported={readHistory} />
       </Section>
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.sessionsTitle} accessibilityRole="header" aria-level={2}>
         {loaded ? t.progress.sessionsCount(history.length) : t.progress.sessions}
