@@ -35,6 +35,7 @@ import {
   type ActiveWorkout,
   type HistoryEntry,
   type StorageKey,
+  type TogetherOutcome,
 } from './storage';
 import { store as appStore, type AppStore, type RootState } from './store';
 import { logger } from './log';
@@ -315,7 +316,7 @@ export function commit(store: AppStore, changes: Change[]): Promise<boolean> {
  *
  * A browser also hands another tab's writes to this tab's storage some time after they are
  * made, key by key, and the turn may come here first. The tab whose turn it was announces its
- * write's number and stores it last, after the keys (`stampLast`, `announceStamp`); this turn
+ * write's number and stores it last, after the keys (`writeNumbered`); this turn
  * waits until storage shows it, and `write` gets the next number. On a phone there is no
  * other tab and no number.
  */
@@ -333,13 +334,17 @@ async function nextStamp(): Promise<number | undefined> {
   return Math.max(last, shown ?? 0) + 1;
 }
 
-/** `pairs` with the write's number after them, so a tab that sees the number sees the rest. */
-const stampLast = (pairs: [StorageKey, string][], stamp: number | undefined): [StorageKey, string][] =>
-  stamp === undefined || pairs.length === 0 ? pairs : [...pairs, [KEYS.writeStamp, JSON.stringify(stamp)]];
-
-/** Once the write numbered `stamp` is stored: the other tabs' next turns wait for it. */
-const announceStamp = (stamp: number | undefined): Promise<void> =>
-  stamp === undefined ? Promise.resolve() : otherTabs.announce(WRITE_NUMBERS, stamp);
+/**
+ * Writes the pairs together with the turn's number after them, so a tab that sees the number
+ * sees the rest; once they are stored, announces it, and the other tabs' next turns wait for
+ * it. Nothing to write is no write to number.
+ */
+async function writeNumbered(pairs: [StorageKey, string][], stamp: number | undefined): Promise<TogetherOutcome> {
+  const numbered = stamp !== undefined && pairs.length > 0;
+  const outcome = await writeTogether(numbered ? [...pairs, [KEYS.writeStamp, JSON.stringify(stamp)]] : pairs);
+  if (numbered && outcome === 'stored') await otherTabs.announce(WRITE_NUMBERS, stamp);
+  return outcome;
+}
 
 /** Resolves with the stored `writeStamp` once it is `n` or later, or as it is after a wait. */
 function earlierWriteShown(n: number): Promise<number | undefined> {
@@ -430,9 +435,8 @@ async function storeChanges(store: AppStore, changes: Change[], stamp?: number):
   if (exercises !== undefined) pairs.push([KEYS.workoutNumber, JSON.stringify(exercises)]);
   if (day !== undefined) pairs.push([KEYS.dayCompleted, JSON.stringify(day)]);
   if (history) pairs.push([KEYS.history, JSON.stringify(history)]);
-  const outcome = await writeTogether(stampLast(pairs, stamp));
+  const outcome = await writeNumbered(pairs, stamp);
   if (outcome !== 'stored') return keep(store, changes, outcome);
-  if (pairs.length > 0) await announceStamp(stamp);
   if (ends) await removeActiveWorkout();
 
   // What another tab stored reaches this store too, once no later change of this tab is on its
@@ -577,7 +581,7 @@ export function restartProgramme(store: AppStore = appStore): Promise<boolean> {
     store.dispatch(getDaysCompleted(0));
     // Then the write's number: a tab that shows it has seen the keys go.
     if (stamp !== undefined && (await writeTogether([[KEYS.writeStamp, JSON.stringify(stamp)]])) === 'stored') {
-      await announceStamp(stamp);
+      await otherTabs.announce(WRITE_NUMBERS, stamp);
     }
     return true;
   })
@@ -608,12 +612,9 @@ export function replaceStored(values: Replacement, store: AppStore = appStore): 
       if (value === undefined) continue;
       pairs.push([key, key === KEYS.sound ? String(value) : JSON.stringify(value)]);
     }
-    const outcome = await writeTogether(stampLast(pairs, stamp));
+    const outcome = await writeNumbered(pairs, stamp);
     // A refused import changed nothing, so a saved workout stays resumable.
-    if (outcome === 'stored') {
-      if (pairs.length > 0) await announceStamp(stamp);
-      await removeActiveWorkout();
-    }
+    if (outcome === 'stored') await removeActiveWorkout();
     await reloadKey(store, '');
     return outcome === 'stored';
   }).catch((error: unknown) => {

@@ -49,7 +49,6 @@ jest.mock('./navigatorSource', () => ({
 }));
 jest.mock('../core/platform/firstPaint', () => ({ whenFirstPainted: () => () => {} }));
 
-/** A stand-in navigator: starts where a real one would and makes the other kept moves. */
 /** As the navigator's DayAlone hands its day: a move back to the Workouts tab is its back. */
 const dayNavigation = (navigation: Navigation, onBack: () => void): Navigation => ({
   navigate: ((name: string, params?: { screen?: string }, options?: object) => {
@@ -58,6 +57,7 @@ const dayNavigation = (navigation: Navigation, onBack: () => void): Navigation =
   }) as Navigation['navigate'],
 });
 
+/** A stand-in navigator: starts where a real one would and makes the other kept moves. */
 function fakeNavigator(log: unknown[]) {
   function FakeNavigator({ moves }: { moves?: PendingMoves }) {
     const start = moves?.startFrom(startStateFor);
